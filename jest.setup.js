@@ -6,3 +6,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Expo's runtime swaps fetch for its native client, a stub under Jest: tests talk to the
+// stand-in servers over real HTTP with Node's own fetch, which it keeps as `originalfetch`.
+const nodeFetch = Object.getOwnPropertyDescriptor(globalThis, 'originalfetch');
+if (nodeFetch && typeof nodeFetch.value === 'function') {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch.value, writable: true, configurable: true });
+}

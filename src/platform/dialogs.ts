@@ -1,0 +1,27 @@
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+// Modal alerts and long toasts in the middle of the screen.
+export interface Dialogs {
+  alert(message: string, buttonText: string): void;
+  toast(message: string): void;
+}
+
+type ToastShower = (message: string) => void;
+
+let toastHost: ToastShower | null = null;
+
+/** Where toasts go when the platform has no toast of its own (the root mounts the kit's toast). */
+export function setToastHost(host: ToastShower | null): void {
+  toastHost = host;
+}
+
+export const dialogs: Dialogs = {
+  alert(message, buttonText) {
+    Alert.alert('', message, [{ text: buttonText }]);
+  },
+  toast(message) {
+    if (toastHost) toastHost(message);
+    else if (Platform.OS === 'android') ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.CENTER);
+    else Alert.alert('', message);
+  },
+};

@@ -1,0 +1,104 @@
+import { camelizeKeys } from 'humps';
+import { normalize } from 'normalizr';
+import type { Middleware } from 'redux';
+
+import { errorCode } from '../../common';
+import { isNetAvailable } from './netGate';
+import {
+  API_MW_SYMBOL,
+  type ApiAction,
+  type ApiResponse,
+  type CallDescriptor,
+  type ErrorRecord,
+  type FailureAction,
+  type RequestFields,
+  type RequestInit,
+  type SuccessAction,
+} from './requestAction';
+
+export { setNetAvailable } from './netGate';
+
+class ServerError {
+  constructor(readonly record: ErrorRecord) {}
+}
+
+function clientError(entry: { code: number; message: string }): ErrorRecord {
+  return { code: entry.code, message: entry.message };
+}
+
+// A server error that is not a record with a numeric code and a text message is completed
+// from the 999 record, so the user always has a message to read.
+function serverErrorRecord(httpCode: number, error: unknown): ErrorRecord {
+  const undefinedError = errorCode.errorUndefined;
+  const given = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const code = typeof given.code === 'number' && Number.isFinite(given.code) ? given.code : undefinedError.code;
+  const message = typeof given.message === 'string' && given.message ? given.message : undefinedError.message;
+  return { httpCode, code, message };
+}
+
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A list schema takes a list of records, an entity schema one record.
+function fitsSchema(body: unknown, schema: NonNullable<CallDescriptor['schema']>): boolean {
+  return Array.isArray(schema) ? Array.isArray(body) && body.every(isRecord) : isRecord(body);
+}
+
+async function callApi(endpoint: string, init: RequestInit | undefined, schema: CallDescriptor['schema']): Promise<ApiResponse> {
+  const answer = await fetch(endpoint, init as globalThis.RequestInit | undefined);
+  const text = await answer.text();
+  const body: unknown = JSON.parse(text);
+  const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+  if (!answer.ok || error) {
+    throw new ServerError(error ? serverErrorRecord(answer.status, error) : { httpCode: answer.status, ...clientError(errorCode.errorUndefined) });
+  }
+  const converted = camelizeKeys(body as object) as unknown;
+  if (!schema) return { result: converted };
+  if (!fitsSchema(converted, schema)) throw new Error('answer cannot be split by schema');
+  const { entities, result } = normalize(converted, schema);
+  return { entities: entities as ApiResponse['entities'], result };
+}
+
+function checkDescriptor(call: unknown, state: unknown): { endpoint: string; call: CallDescriptor } {
+  const descriptor = call as CallDescriptor;
+  let endpoint: unknown = descriptor.endpoint;
+  if (typeof endpoint === 'function') endpoint = (endpoint as (s: unknown) => unknown)(state);
+  if (typeof endpoint !== 'string') throw new Error('Specify a string endpoint URL.');
+  const { types, init } = descriptor as { types: unknown; init: unknown };
+  if (!Array.isArray(types) || types.length !== 3) throw new Error('Expected an array of three action types.');
+  if (!types.every((t) => typeof t === 'string')) throw new Error('Expected action types to be strings.');
+  if (init !== undefined && init !== null && (typeof init !== 'object' || Array.isArray(init))) {
+    throw new Error('属性init必须是对象形式');
+  }
+  return { endpoint, call: descriptor };
+}
+
+export const apiMiddleware: Middleware = (store) => (next) => (action) => {
+  if (typeof action !== 'object' || action === null || !(API_MW_SYMBOL in action)) return next(action);
+  const apiAction = action as ApiAction;
+  const { endpoint, call } = checkDescriptor(apiAction[API_MW_SYMBOL], store.getState());
+  const [startType, successType, failureType] = call.types;
+  const fields: RequestFields = { ...apiAction };
+  delete (fields as Partial<ApiAction>)[API_MW_SYMBOL];
+
+  const fail = (error: ErrorRecord): Promise<never> => {
+    const failure: FailureAction = { ...fields, type: failureType, error };
+    store.dispatch(failure);
+    return Promise.reject(failure);
+  };
+
+  if (!isNetAvailable()) return fail(clientError(errorCode.errorNetUnavailable));
+
+  store.dispatch({ ...fields, type: startType });
+  return callApi(endpoint, call.init ?? undefined, call.schema).then(
+    (response) => {
+      const success: SuccessAction = { ...fields, type: successType, response };
+      store.dispatch(success);
+      return success;
+    },
+    (reason: unknown) => {
+      if (reason instanceof ServerError) return fail(reason.record);
+      if (reason === undefined || reason === null) return fail(clientError(errorCode.errorUndefined));
+      return fail(clientError(errorCode.errorFailToAccessServer));
+    },
+  );
+};

@@ -1,0 +1,121 @@
+import { ApiError, JsonServer, jsonParam, type JsonRequest } from '../http/JsonServer';
+import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
+
+export const API_PREFIX = '/api/1.0';
+
+export interface KeyServer {
+  server: JsonServer;
+  data: KeyServerData;
+  /** Base address, e.g. http://127.0.0.1:40123 */
+  url: string;
+  close(): Promise<void>;
+}
+
+function header(req: JsonRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function userOf(data: KeyServerData, req: JsonRequest): UserRecord {
+  const accessToken = header(req, 'accessToken');
+  if (!accessToken) throw new ApiError(995, '用户没有登录');
+  const token = data.tokens.get(accessToken);
+  if (!token) throw new ApiError(994, '用户使用的访问令牌非法');
+  if (token.expiredTime <= data.now()) throw new ApiError(993, '用户使用的访问令牌已经过期');
+  const user = data.users.get(token.userId);
+  if (!user) throw new ApiError(994, '用户使用的访问令牌非法');
+  return user;
+}
+
+function publicUser(user: UserRecord) {
+  return { head: user.head, nickname: user.nickname };
+}
+
+// Keys go out with snake_case field names, as the real server writes them.
+export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unknown> {
+  const lock = data.locks.get(key.lockId);
+  const owner = data.users.get(key.ownerId);
+  const comeFrom = key.comeFromId !== undefined ? data.keys.get(key.comeFromId) : undefined;
+  const view: Record<string, unknown> = {
+    id: key.id,
+    name: key.name,
+    type: key.type,
+    state: key.state,
+    expired_time: key.expiredTime,
+    owner: owner ? publicUser(owner) : null,
+    lock: lock ? { id: lock.id, address: lock.address, battery_level: lock.batteryLevel, fm_version: lock.fmVersion } : null,
+  };
+  if (comeFrom) {
+    const lender = data.users.get(comeFrom.ownerId);
+    view.come_from = { id: comeFrom.id, name: comeFrom.name, type: comeFrom.type, owner: lender ? publicUser(lender) : null };
+  }
+  return view;
+}
+
+function page<T>(list: T[], query: Record<string, string>): T[] {
+  const from = Number(query.indexFrom ?? 0) || 0;
+  const count = Number(query.count ?? 0) || list.length;
+  return list.slice(from, from + count);
+}
+
+export function buildKeyServer(data: KeyServerData): JsonServer {
+  const server = new JsonServer(API_PREFIX);
+
+  server.route('POST', '/me/login', (req) => {
+    const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
+    if (typeof mobile !== 'string' || !mobile) throw new ApiError(699, '手机号不能为空');
+    if (typeof password !== 'string' || !password) throw new ApiError(696, '密码不能为空');
+    const user = data.userByMobile(mobile);
+    if (!user) throw new ApiError(694, '账户不存在,请更换');
+    if (user.disabled) throw new ApiError(682, `用户已经被禁用，原因是${user.disabled}`);
+    if (user.passwordMd5 !== password.toLowerCase()) throw new ApiError(693, '密码不匹配');
+    const token = data.issueToken(user.id);
+    return {
+      body: {
+        access_token: token.accessToken,
+        refresh_token: token.refreshToken,
+        expired_time: token.expiredTime,
+        expired: false,
+        user_id: user.id,
+      },
+    };
+  });
+
+  server.route('POST', '/me/logout', (req) => {
+    userOf(data, req);
+    data.tokens.delete(header(req, 'accessToken')!);
+    return { body: {} };
+  });
+
+  server.route('GET', '/me', (req) => {
+    const user = userOf(data, req);
+    const { id, head, nickname, mobile, gender, name, idCard, idStatus } = user;
+    return { body: { id, head, nickname, mobile, gender, name, id_card: idCard, id_status: idStatus } };
+  });
+
+  server.route('GET', '/myKey', (req) => {
+    const user = userOf(data, req);
+    const query = jsonParam(req.query, 'query') ?? {};
+    const keys = data.keysOf(user.id).filter((k) => query.id === undefined || k.id === Number(query.id));
+    return { body: page(keys, req.query).map((k) => keyView(data, k)) };
+  });
+
+  server.route('GET', '/myKey/:id', (req) => {
+    const user = userOf(data, req);
+    const key = data.keys.get(Number(req.params.id));
+    if (!key) throw new ApiError(586, '钥匙不存在');
+    if (key.ownerId !== user.id) throw new ApiError(594, '该钥匙不属于当前用户');
+    return { body: keyView(data, key) };
+  });
+
+  return server;
+}
+
+/** Starts the key server stand-in on 127.0.0.1 (port 0: any free port). */
+export async function startKeyServer(options: { port?: number; seed?: boolean; data?: KeyServerData } = {}): Promise<KeyServer> {
+  const data = options.data ?? new KeyServerData();
+  if (options.seed !== false && !options.data) seedKeyServer(data);
+  const server = buildKeyServer(data);
+  const url = await server.listen(options.port ?? 0);
+  return { server, data, url, close: () => server.close() };
+}

@@ -1,0 +1,139 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+// The key server's records, in memory, seeded with a demo tenant and a demo landlord.
+export interface UserRecord {
+  id: number;
+  mobile: string;
+  passwordMd5: string;
+  nickname: string;
+  head: string;
+  gender: '男' | '女';
+  name: string;
+  idCard: string;
+  idStatus: number;
+  disabled?: string;
+}
+
+export interface LockRecord {
+  id: number;
+  address: string;
+  constantEncryptWord: number[];
+  disposableEncryptWord: number[];
+  batteryLevel: number;
+  fmVersion: string;
+}
+
+export interface KeyRecord {
+  id: number;
+  name: string;
+  type: 'master' | 'slave' | 'temp' | 'debit';
+  state: number;
+  expiredTime: number;
+  ownerId: number;
+  lockId: number;
+  comeFromId?: number;
+}
+
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken: string;
+  expiredTime: number;
+  userId: number;
+}
+
+export const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
+
+export const DEMO_PASSWORD = 'habix123';
+const DAY = 24 * 3600 * 1000;
+
+export class KeyServerData {
+  users = new Map<number, UserRecord>();
+  locks = new Map<number, LockRecord>();
+  keys = new Map<number, KeyRecord>();
+  tokens = new Map<string, TokenRecord>();
+  private nextId = 1000;
+
+  constructor(readonly now: () => number = Date.now) {}
+
+  newId(): number {
+    return ++this.nextId;
+  }
+
+  addUser(user: Omit<UserRecord, 'id' | 'passwordMd5'> & { id?: number; password: string }): UserRecord {
+    const { password, ...rest } = user;
+    const record: UserRecord = { ...rest, id: user.id ?? this.newId(), passwordMd5: md5(password) };
+    this.users.set(record.id, record);
+    return record;
+  }
+
+  userByMobile(mobile: string): UserRecord | undefined {
+    return [...this.users.values()].find((u) => u.mobile === mobile);
+  }
+
+  issueToken(userId: number): TokenRecord {
+    const token: TokenRecord = {
+      accessToken: randomBytes(16).toString('hex'),
+      refreshToken: randomBytes(16).toString('hex'),
+      expiredTime: this.now() + 7 * DAY,
+      userId,
+    };
+    this.tokens.set(token.accessToken, token);
+    return token;
+  }
+
+  keysOf(userId: number): KeyRecord[] {
+    return [...this.keys.values()].filter((k) => k.ownerId === userId).sort((a, b) => a.id - b.id);
+  }
+}
+
+export interface SeedIds {
+  tenantId: number;
+  landlordId: number;
+}
+
+/** Demo accounts: a tenant holding one key of each type and a landlord who owns the master keys. */
+export function seedKeyServer(data: KeyServerData): SeedIds {
+  const landlord = data.addUser({
+    id: 1,
+    mobile: '13800000001',
+    password: DEMO_PASSWORD,
+    nickname: '房东老王',
+    head: '',
+    gender: '男',
+    name: '王建国',
+    idCard: '110101198001010011',
+    idStatus: 30,
+  });
+  const tenant = data.addUser({
+    id: 2,
+    mobile: '13800000002',
+    password: DEMO_PASSWORD,
+    nickname: '租客小李',
+    head: '',
+    gender: '女',
+    name: '李小梅',
+    idCard: '110101199202020022',
+    idStatus: 10,
+  });
+  const word = (seed: number) => Array.from({ length: 16 }, (_, i) => (seed * 31 + i * 7) & 0xff);
+  [1, 2, 3, 4].forEach((n) =>
+    data.locks.set(n, {
+      id: n,
+      address: `AA:BB:CC:DD:EE:0${n}`,
+      constantEncryptWord: word(n),
+      disposableEncryptWord: word(n + 100),
+      batteryLevel: [87, 28, 15, 60][n - 1]!,
+      fmVersion: '1.2',
+    }),
+  );
+  const later = (days: number) => data.now() + days * DAY;
+  const key = (k: KeyRecord) => data.keys.set(k.id, k);
+  key({ id: 11, name: '前门', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });
+  key({ id: 12, name: '后门', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 2 });
+  key({ id: 13, name: '车库', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 3 });
+  key({ id: 21, name: '我的家', type: 'master', state: 20, expiredTime: later(3650), ownerId: tenant.id, lockId: 4 });
+  key({ id: 22, name: '前门', type: 'slave', state: 20, expiredTime: later(10), ownerId: tenant.id, lockId: 1, comeFromId: 11 });
+  key({ id: 23, name: '后门', type: 'debit', state: 20, expiredTime: later(60), ownerId: tenant.id, lockId: 2, comeFromId: 12 });
+  key({ id: 24, name: '车库', type: 'temp', state: 11, expiredTime: later(1), ownerId: tenant.id, lockId: 3, comeFromId: 13 });
+  return { tenantId: tenant.id, landlordId: landlord.id };
+}
