@@ -7,5 +7,5 @@ export interface EnvErrorAction {
 
 /** The app frame's error action, shown by the error display like every other error. */
 export function makeError(message: string, code?: number): EnvErrorAction {
-  return { type: envActionTypes.ACTION_ERROR, error: { code, message } };
+  return { type: envActionTypes.ACTION_ERROR, error: code === undefined ? { message } : { code, message } };
 }

@@ -1,0 +1,18 @@
+// The core actions that the rental library may call, handed over at start.
+export interface CoreActions {
+  loadMyInfoBrief?: (...args: never[]) => unknown;
+  clickLogOutButton?: (...args: never[]) => unknown;
+  cosUpload?: (...args: never[]) => unknown;
+  makeError?: (message: string, code?: number) => { type: string; error: { code?: number; message: string } };
+  updateGeoLocation?: (...args: never[]) => unknown;
+}
+
+let coreActions: CoreActions = {};
+
+export function registerCoreActions(actions: CoreActions): void {
+  coreActions = actions;
+}
+
+export function getCoreActions(): CoreActions {
+  return coreActions;
+}
