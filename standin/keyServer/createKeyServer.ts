@@ -1,7 +1,11 @@
-import { ApiError, JsonServer, jsonParam, type JsonRequest } from '../http/JsonServer';
+import { ApiError, JsonServer, jsonParam } from '../http/JsonServer';
+import { addCosRoutes, type CloudStoreLink } from './cosRoutes';
+import { header, userOf } from './auth';
+import { addKeyUseRoutes } from './keyUseRoutes';
 import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
 
 export const API_PREFIX = '/api/1.0';
+export { userOf };
 
 export interface KeyServer {
   server: JsonServer;
@@ -9,22 +13,6 @@ export interface KeyServer {
   /** Base address, e.g. http://127.0.0.1:40123 */
   url: string;
   close(): Promise<void>;
-}
-
-function header(req: JsonRequest, name: string): string | undefined {
-  const value = req.headers[name.toLowerCase()];
-  return Array.isArray(value) ? value[0] : value;
-}
-
-export function userOf(data: KeyServerData, req: JsonRequest): UserRecord {
-  const accessToken = header(req, 'accessToken');
-  if (!accessToken) throw new ApiError(995, '用户没有登录');
-  const token = data.tokens.get(accessToken);
-  if (!token) throw new ApiError(994, '用户使用的访问令牌非法');
-  if (token.expiredTime <= data.now()) throw new ApiError(993, '用户使用的访问令牌已经过期');
-  const user = data.users.get(token.userId);
-  if (!user) throw new ApiError(994, '用户使用的访问令牌非法');
-  return user;
 }
 
 function publicUser(user: UserRecord) {
@@ -58,7 +46,7 @@ function page<T>(list: T[], query: Record<string, string>): T[] {
   return list.slice(from, from + count);
 }
 
-export function buildKeyServer(data: KeyServerData): JsonServer {
+export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
   const server = new JsonServer(API_PREFIX);
 
   server.route('POST', '/me/login', (req) => {
@@ -108,14 +96,19 @@ export function buildKeyServer(data: KeyServerData): JsonServer {
     return { body: keyView(data, key) };
   });
 
+  addCosRoutes(server, data, options.cloud);
+
+  addKeyUseRoutes(server, data);
   return server;
 }
 
 /** Starts the key server stand-in on 127.0.0.1 (port 0: any free port). */
-export async function startKeyServer(options: { port?: number; seed?: boolean; data?: KeyServerData } = {}): Promise<KeyServer> {
+export async function startKeyServer(
+  options: { port?: number; seed?: boolean; data?: KeyServerData; cloud?: CloudStoreLink } = {},
+): Promise<KeyServer> {
   const data = options.data ?? new KeyServerData();
   if (options.seed !== false && !options.data) seedKeyServer(data);
-  const server = buildKeyServer(data);
+  const server = buildKeyServer(data, { cloud: options.cloud });
   const url = await server.listen(options.port ?? 0);
   return { server, data, url, close: () => server.close() };
 }

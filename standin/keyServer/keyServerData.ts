@@ -41,6 +41,13 @@ export interface TokenRecord {
   userId: number;
 }
 
+export interface DoorOpenRecord {
+  id: number;
+  time: number;
+  keyId: number;
+  owner: { head: string; nickname: string };
+}
+
 export const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 
 export const DEMO_PASSWORD = 'habix123';
@@ -51,6 +58,9 @@ export class KeyServerData {
   locks = new Map<number, LockRecord>();
   keys = new Map<number, KeyRecord>();
   tokens = new Map<string, TokenRecord>();
+  keyLogs: DoorOpenRecord[] = [];
+  /** Every key-use log as it arrived, for tests to check. */
+  receivedKeyUseLogs: unknown[] = [];
   private nextId = 1000;
 
   constructor(readonly now: () => number = Date.now) {}
@@ -128,12 +138,12 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
   );
   const later = (days: number) => data.now() + days * DAY;
   const key = (k: KeyRecord) => data.keys.set(k.id, k);
-  key({ id: 11, name: '前门', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });
-  key({ id: 12, name: '后门', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 2 });
-  key({ id: 13, name: '车库', type: 'master', state: 20, expiredTime: later(3650), ownerId: landlord.id, lockId: 3 });
-  key({ id: 21, name: '我的家', type: 'master', state: 20, expiredTime: later(3650), ownerId: tenant.id, lockId: 4 });
-  key({ id: 22, name: '前门', type: 'slave', state: 20, expiredTime: later(10), ownerId: tenant.id, lockId: 1, comeFromId: 11 });
-  key({ id: 23, name: '后门', type: 'debit', state: 20, expiredTime: later(60), ownerId: tenant.id, lockId: 2, comeFromId: 12 });
+  key({ id: 11, name: '前门', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });
+  key({ id: 12, name: '后门', type: 'master', state: 5, expiredTime: later(3650), ownerId: landlord.id, lockId: 2 });
+  key({ id: 13, name: '车库', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 3 });
+  key({ id: 21, name: '我的家', type: 'master', state: 11, expiredTime: later(3650), ownerId: tenant.id, lockId: 4 });
+  key({ id: 22, name: '前门', type: 'slave', state: 11, expiredTime: later(10), ownerId: tenant.id, lockId: 1, comeFromId: 11 });
+  key({ id: 23, name: '后门', type: 'debit', state: 11, expiredTime: later(60), ownerId: tenant.id, lockId: 2, comeFromId: 12 });
   key({ id: 24, name: '车库', type: 'temp', state: 11, expiredTime: later(1), ownerId: tenant.id, lockId: 3, comeFromId: 13 });
   return { tenantId: tenant.id, landlordId: landlord.id };
 }

@@ -1,6 +1,7 @@
 import { deepMerge, shallowMerge } from '../../../store/deepMerge';
 import { bleStates, type BleState } from './bleStates';
 import { coreActionTypes } from './coreActionTypes';
+import { signsOut } from './entitiesReducer';
 
 export interface ScannedPeripheral {
   id: string;
@@ -46,6 +47,7 @@ export const initialLockConnector: LockConnectorState = {
 interface LockConnectorAction {
   type: string;
   payload?: Record<string, unknown>;
+  error?: { code?: number };
 }
 
 function changePeripherals(
@@ -66,6 +68,10 @@ export function lockConnectorReducer(
   state: LockConnectorState = initialLockConnector,
   action: LockConnectorAction,
 ): LockConnectorState {
+  // A signed-out user's locks and queued logs must never be worked on under the next user's token.
+  if (signsOut(action)) {
+    return state.keyLogs.length || Object.keys(state.peripherals).length ? { ...state, peripherals: {}, keyLogs: [] } : state;
+  }
   const payload = action.payload;
   if (typeof payload !== 'object' || payload === null) return state;
   switch (action.type) {

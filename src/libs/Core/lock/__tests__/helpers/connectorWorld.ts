@@ -1,0 +1,137 @@
+import type { Middleware } from 'redux';
+
+import { FakeBleNative, SimLock, seededRandom, type FakeBleNativeOptions, type SimLockOptions } from '../../../../../../standin/ble';
+import { startKeyServer, type KeyServer } from '../../../../../../standin/keyServer/createKeyServer';
+import { md5 } from '../../../../../../standin/keyServer/keyServerData';
+import type { Network, NetworkReport } from '../../../../../platform/network';
+import { configureServerSettings } from '../../../../../serverSettings';
+import { buildStore, type AppStore } from '../../../../../store/configureStore';
+import { requestAction } from '../../../../../store/requestAction';
+import { mappingToCore } from '../../../../../store/rootSelectors';
+import { api } from '../../../api';
+import { genGetListUrl, genInitArea } from '../../../httpHelper';
+import { keySchema, tokenSchema } from '../../../schemas';
+import { createLockConnector } from '../../lockConnector';
+import { LockManager } from '../../LockManager';
+
+// Real time, kept before a test fakes the timers: HTTP to the stand-in runs on it.
+const realSetTimeout = globalThis.setTimeout;
+const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+export interface WorldOptions {
+  fake?: FakeBleNativeOptions;
+  platform?: 'android' | 'ios';
+  online?: boolean;
+}
+
+/** A signed-in phone with the connector running, the simulated locks of the seeded keys, and the key server. */
+export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
+  const platform = options.platform ?? 'android';
+  const fake = new FakeBleNative({ platform, ...options.fake });
+  const manager = new LockManager(fake, platform, fake.utils);
+  const actions: { type: string; [k: string]: unknown }[] = [];
+  const shown: string[] = [];
+  const watch: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action && 'type' in action) actions.push(action as never);
+    return next(action);
+  };
+  const store: AppStore = buildStore(undefined, {
+    dialogs: { alert: (m) => shown.push(m), toast: (m) => shown.push(m) },
+    extraStages: [watch],
+  });
+
+  let online = options.online ?? true;
+  let listener: ((report: NetworkReport) => void) | null = null;
+  const network: Network = {
+    fetch: async () => ({ type: online ? 'wifi' : 'none', isConnected: online }),
+    subscribe: (l) => {
+      listener = l;
+      return () => {
+        listener = null;
+      };
+    },
+  };
+  const setOnline = (value: boolean) => {
+    online = value;
+    listener?.({ type: value ? 'wifi' : 'none', isConnected: value });
+  };
+
+  const connector = createLockConnector({ manager, network, platform, warn: () => undefined });
+
+  const signIn = async (mobile = '13800000002') => {
+    await store.dispatch(
+      requestAction(
+        { operation: 'GET_LIST' },
+        {
+          types: ['LOGIN_REQUEST_START', 'LOGIN_REQUEST_SUCCESS_EX', 'LOGIN_REQUEST_FAILURE_EX'],
+          endpoint: api.API_LOGIN,
+          schema: tokenSchema,
+          init: genInitArea('POST', { mobile, password: md5('habix123') }),
+        },
+      ),
+    );
+  };
+  const loadKeys = () =>
+    store.dispatch(
+      requestAction(
+        { operation: 'GET_LIST', operationList: ['keys'], isFetchingTag: 'keyList' },
+        {
+          types: ['KEY_LIST_REQUEST_START', 'KEY_LIST_REQUEST_SUCCESS', 'KEY_LIST_REQUEST_FAILURE_EX'],
+          endpoint: genGetListUrl(api.API_MY_KEY, 0, 100),
+          schema: [keySchema],
+        },
+      ),
+    );
+
+  /** The simulated lock behind a seeded lock record. */
+  const lockFor = (lockId: number, extra: SimLockOptions = {}) => {
+    const record = server.data.locks.get(lockId)!;
+    return fake.addLock(
+      new SimLock({
+        address: record.address,
+        constantEncryptWord: record.constantEncryptWord,
+        disposableEncryptWord: record.disposableEncryptWord,
+        random: seededRandom(lockId),
+        battery: record.batteryLevel,
+        ...extra,
+      }),
+    );
+  };
+
+  /** Advances virtual time in small steps, letting real HTTP answers in between. */
+  const run = async (ms: number, until?: () => boolean) => {
+    for (let t = 0; t < ms; t += 10) {
+      if (until?.()) return true;
+      await jest.advanceTimersByTimeAsync(10);
+      await realSleep(0);
+    }
+    return until?.() ?? true;
+  };
+
+  const core = () => store.getState()._core;
+  const record = (id: string) => core().lockConnector.peripherals[id];
+  const statesOf = (id: string) =>
+    actions
+      .filter((a) => a.type === 'BLE_LOCK_CONNECTOR_CHANGE_PERIPHERAL' || a.type === 'BLE_LOCK_CONNECTOR_ADD_PERIPHERAL')
+      .map((a) => {
+        const p = a.payload as Record<string, { state?: string }> & { state?: string; peripheral?: { id: string } };
+        return a.type === 'BLE_LOCK_CONNECTOR_ADD_PERIPHERAL' ? (p.peripheral?.id === id ? p.state : undefined) : p[id]?.state;
+      })
+      .filter((s): s is string => typeof s === 'string')
+      .filter((s, i, all) => i === 0 || all[i - 1] !== s);
+
+  const start = () => {
+    connector.startLockConnector(store, mappingToCore);
+    store.dispatch(connector.startScanLater(mappingToCore, 100));
+  };
+
+  return { fake, manager, store, connector, actions, shown, signIn, loadKeys, lockFor, run, core, record, statesOf, start, setOnline };
+}
+
+export async function startWorldServer(): Promise<KeyServer> {
+  const server = await startKeyServer();
+  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
+  return server;
+}
+
+export { realSleep };

@@ -1,0 +1,11 @@
+// The simulated Bluetooth LE world: a fake bridge and the locks it reaches.
+export { FakeBleNative, FAKE_BLE_STATE, FAKE_BLE_TEXT } from './FakeBleNative';
+export type { FakeAdapterState, FakeBleCall, FakeBleNativeOptions, FakeConnectOptions } from './FakeBleNative';
+export { SimLock } from './SimLock';
+export type { SimLockHost, SimLockMode, SimLockOptions, SimLockVersion, SimScanRecord } from './SimLock';
+export { deriveKeyWord, KEY_WORD_SIZE } from './deriveKeyWord';
+export type { KeyWordKdf } from './deriveKeyWord';
+export { randomBytes, seededRandom } from './seededRandom';
+export type { RandomSource } from './seededRandom';
+export { simServices, simUuids } from './simGatt';
+export type { SimPlatform, SimService, SimCharacteristic } from './simGatt';
