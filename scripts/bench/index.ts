@@ -1,12 +1,7 @@
+import { writeSync } from 'node:fs';
+
 import { benchCoreStore } from './coreStore.bench';
 
-// Prints the performance figures; nothing here asserts on time.
-async function main() {
-  const sections: [string, () => string[] | Promise<string[]>][] = [['core entity store', benchCoreStore]];
-  for (const [name, run] of sections) {
-    console.log(`# ${name}`);
-    for (const line of await run()) console.log(`  ${line}`);
-  }
-}
-
-void main();
+// The store benchmark runs in plain Node on the sources as they are; the unlock benchmark needs
+// React Native's test preset and runs under Jest (run.bench.ts).
+writeSync(1, `# core entity store\n${benchCoreStore().map((l) => `  ${l}\n`).join('')}`);
