@@ -1,0 +1,4 @@
+export const VkColor = Object.freeze({
+  /** the right-pointing arrow of labelled rows */
+  arrow: '#adadad',
+});
