@@ -1,5 +1,10 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/App';
+import { setupApp } from './src/setupApp';
 
-AppRegistry.registerComponent('Habix', () => App);
+AppRegistry.registerComponent('Habix', setupApp);
+
+// In the browser nothing native starts the registered root: start it on the page's root element.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('Habix', { rootTag: (globalThis as { document?: Document }).document?.getElementById('root') });
+}

@@ -4,6 +4,8 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 export interface Dialogs {
   alert(message: string, buttonText: string): void;
   toast(message: string): void;
+  /** A titled question with a cancel and a confirm button. */
+  confirm(title: string, message: string, cancelText: string, confirmText: string, onConfirm: () => void): void;
 }
 
 type ToastShower = (message: string) => void;
@@ -23,5 +25,8 @@ export const dialogs: Dialogs = {
     if (toastHost) toastHost(message);
     else if (Platform.OS === 'android') ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.CENTER);
     else Alert.alert('', message);
+  },
+  confirm(title, message, cancelText, confirmText, onConfirm) {
+    Alert.alert(title, message, [{ text: cancelText, style: 'cancel' }, { text: confirmText, onPress: onConfirm }]);
   },
 };

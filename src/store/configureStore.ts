@@ -23,7 +23,7 @@ export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
 export interface StoreDeps {
   savedState?: SavedStateStore;
-  dialogs?: Dialogs;
+  dialogs?: Pick<Dialogs, 'alert' | 'toast'>;
   /** Stages after the app's own, e.g. to watch actions in tests. */
   extraStages?: Middleware[];
 }

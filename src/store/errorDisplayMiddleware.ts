@@ -4,7 +4,7 @@ import { errorNeedAlert } from '../../common';
 import type { Dialogs } from '../platform/dialogs';
 
 /** Shows the error of every action that carries one with a message, once, as the reducers see it. */
-export function genErrorDisplayMiddleware(dialogs: Dialogs): Middleware {
+export function genErrorDisplayMiddleware(dialogs: Pick<Dialogs, 'alert' | 'toast'>): Middleware {
   return () => (next) => (action) => {
     const result = next(action);
     const error = typeof action === 'object' && action !== null ? (action as { error?: unknown }).error : undefined;

@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { demoLocks } from '../fixtures/demoLocks';
+
 // The key server's records, in memory, seeded with a demo tenant and a demo landlord.
 export interface UserRecord {
   id: number;
@@ -125,17 +127,7 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
     idCard: '110101199202020022',
     idStatus: 10,
   });
-  const word = (seed: number) => Array.from({ length: 16 }, (_, i) => (seed * 31 + i * 7) & 0xff);
-  [1, 2, 3, 4].forEach((n) =>
-    data.locks.set(n, {
-      id: n,
-      address: `AA:BB:CC:DD:EE:0${n}`,
-      constantEncryptWord: word(n),
-      disposableEncryptWord: word(n + 100),
-      batteryLevel: [87, 28, 15, 60][n - 1]!,
-      fmVersion: '1.2',
-    }),
-  );
+  for (const lock of demoLocks) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
   const later = (days: number) => data.now() + days * DAY;
   const key = (k: KeyRecord) => data.keys.set(k.id, k);
   key({ id: 11, name: '前门', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });

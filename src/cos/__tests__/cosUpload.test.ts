@@ -29,7 +29,7 @@ const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7,
 const picture = { uri: `data:image/png;base64,${bytes.toString('base64')}`, isStatic: true };
 const TAG = 'avatarModification1';
 
-const recordingDialogs: Dialogs = {
+const recordingDialogs: Pick<Dialogs, 'alert' | 'toast'> = {
   alert: (message, button) => shown.push({ kind: 'alert', message, button }),
   toast: (message) => shown.push({ kind: 'toast', message }),
 };

@@ -17,7 +17,7 @@ let seen: { type: string; [k: string]: unknown }[];
 let shown: { kind: 'alert' | 'toast'; message: string; button?: string }[];
 const original = getServerSettings().keyServer;
 
-const recordingDialogs: Dialogs = {
+const recordingDialogs: Pick<Dialogs, 'alert' | 'toast'> = {
   alert: (message, button) => shown.push({ kind: 'alert', message, button }),
   toast: (message) => shown.push({ kind: 'toast', message }),
 };

@@ -32,7 +32,7 @@ function memoryKeyStore(): SecureKeyStore & { items: Map<string, string> } {
   return { items, getItem: async (n) => items.get(n) ?? null, setItem: async (n, v) => void items.set(n, v) };
 }
 
-const silent: Dialogs = { alert: () => undefined, toast: () => undefined };
+const silent: Pick<Dialogs, 'alert' | 'toast'> = { alert: () => undefined, toast: () => undefined };
 
 const token = { accessToken: 'tok-secret-123', refreshToken: 'ref-456', expiredTime: 1e13, expired: false, userId: 2 };
 const key22 = { id: 22, name: '前门', lock: { id: 1, constantKeyWord: [1, 2, 3], ckwExpiredTime: 1e13 } };

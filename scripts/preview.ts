@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { startCloudStore } from '../standin/cloudStore/CloudStore';
+import { startKeyServer } from '../standin/keyServer/createKeyServer';
+
+// The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
+// serves the build on http://127.0.0.1:8080.
+export const PREVIEW = { host: '127.0.0.1', web: 8080, key: 3001, rent: 3002, cloud: 3003 } as const;
+const ORIGIN = `http://${PREVIEW.host}:${PREVIEW.web}`;
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+
+export function previewEnv(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_KEY_SERVER_SCHEME: 'http',
+    EXPO_PUBLIC_KEY_SERVER_HOST: PREVIEW.host,
+    EXPO_PUBLIC_KEY_SERVER_PORT: String(PREVIEW.key),
+    EXPO_PUBLIC_RENT_SERVER_SCHEME: 'http',
+    EXPO_PUBLIC_RENT_SERVER_HOST: PREVIEW.host,
+    EXPO_PUBLIC_RENT_SERVER_PORT: String(PREVIEW.rent),
+    EXPO_PUBLIC_WEB_HOST_SCHEME: 'http',
+    EXPO_PUBLIC_WEB_HOST: PREVIEW.host,
+    EXPO_PUBLIC_WEB_HOST_PORT: String(PREVIEW.rent),
+    EXPO_PUBLIC_STYLED_PICTURE_HOST: `${PREVIEW.host}:${PREVIEW.cloud}`,
+  };
+}
+
+export function buildWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...previewEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the web build failed');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(port: number): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', ORIGIN).pathname);
+    const file = path.normalize(path.join(DIST, pathname));
+    // Never outside the build; unknown paths are the app's own routes.
+    const inside = file.startsWith(DIST + path.sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(DIST, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  return new Promise((resolve) => server.listen(port, PREVIEW.host, () => resolve(server)));
+}
+
+export async function startPreview() {
+  const secret = randomBytes(24).toString('hex');
+  const cloud = await startCloudStore({ port: PREVIEW.cloud, secret });
+  cloud.allowedOrigin = ORIGIN;
+  const key = await startKeyServer({ port: PREVIEW.key, cloud: { url: cloud.url, secret } });
+  key.server.allowedOrigin = ORIGIN;
+  const web = await serveStatic(PREVIEW.web);
+  return {
+    key,
+    cloud,
+    close: async () => {
+      web.close();
+      await Promise.all([key.close(), cloud.close()]);
+    },
+  };
+}
+
+if (require.main === module) {
+  if (!process.argv.includes('--no-build')) buildWeb();
+  void startPreview().then(() => {
+    console.log(`Habix preview on ${ORIGIN} (key server ${PREVIEW.key}, cloud store ${PREVIEW.cloud})`);
+  });
+}

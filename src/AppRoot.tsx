@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { VkToast } from '../velkran-ui/lib';
+import { appInfo } from './appInfo';
+import { initEnvInfo, setNetInfo } from './env/envActions';
+import { runBackgroundJobs } from './jobs/backgroundJobs';
+import { startLockConnector, stopLockConnector } from './libs/Core/lock/lockConnector';
+import { AppNavigator } from './navigation/AppNavigator';
+import { appState as platformAppState } from './platform/appState';
+import { setToastHost } from './platform/dialogs';
+import { network as platformNetwork } from './platform/network';
+import { updater as platformUpdater } from './platform/updater';
+import { createStateSaver, type AppStore } from './store/configureStore';
+import { mappingToCore } from './store/rootSelectors';
+
+export interface AppRootDeps {
+  appState?: typeof platformAppState;
+  network?: typeof platformNetwork;
+  updater?: typeof platformUpdater;
+  saveState?: (store: AppStore) => void;
+  lockConnector?: { start: typeof startLockConnector; stop: typeof stopLockConnector };
+}
+
+const defaultSaver = createStateSaver();
+
+/** Follows the app's foreground, background and network once the store stands, and draws the navigator. */
+export function AppRoot({ store, deps = {} }: { store: AppStore; deps?: AppRootDeps }) {
+  useEffect(() => {
+    const appState = deps.appState ?? platformAppState;
+    const network = deps.network ?? platformNetwork;
+    const updater = deps.updater ?? platformUpdater;
+    const saveState = deps.saveState ?? defaultSaver;
+    const connector = deps.lockConnector ?? { start: startLockConnector, stop: stopLockConnector };
+    const checkUpdate = () => updater.check(appInfo.updateMinimumBackgroundDuration);
+
+    setToastHost((message) =>
+      VkToast.show(message, { duration: VkToast.durations.LONG, position: VkToast.positions.CENTER }),
+    );
+    const stopAppState = appState.subscribe((state) => {
+      updater.onAppState(state);
+      if (state === 'inactive' || state === 'background') saveState(store);
+      else if (state === 'active') {
+        checkUpdate();
+        runBackgroundJobs(store.dispatch);
+      }
+    });
+    store.dispatch(initEnvInfo(appInfo.appName, appInfo.appVersion));
+
+    // A change event that arrives before the first answer wins over that answer.
+    let changed = false;
+    let gone = false;
+    void network.fetch().then(
+      (report) => !changed && !gone && store.dispatch(setNetInfo(report.type)),
+      () => undefined,
+    );
+    const stopNetwork = network.subscribe((report) => {
+      changed = true;
+      store.dispatch(setNetInfo(report.type));
+    });
+
+    connector.start(store, mappingToCore);
+    runBackgroundJobs(store.dispatch);
+    checkUpdate();
+
+    return () => {
+      gone = true;
+      stopAppState();
+      stopNetwork();
+      connector.stop(store, mappingToCore);
+      setToastHost(null);
+    };
+  }, [store, deps]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <StatusBar translucent={false} backgroundColor="#262626" barStyle="default" />
+      <AppNavigator />
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appInfo } from '../appInfo';
+import { startScanLater, stopScanLater } from '../libs/Core/lock/lockConnector';
+import { LoginScreen } from '../libs/Core/login/LoginScreen';
+import { backKey } from '../platform/backKey';
+import { dialogs } from '../platform/dialogs';
+import type { RootState } from '../store/rootReducer';
+import { mappingToCore } from '../store/rootSelectors';
+import { createNavigatorOps, type StackParams } from './createNavigatorOps';
+import type { RouteRecord, SceneConfig } from './routeTypes';
+import { getRouteTable, renderScene } from './sceneRenderer';
+
+const Stack = createStackNavigator<StackParams>();
+const openRoutes: readonly string[] = appInfo.pagesNotNeedLogIn;
+const SCAN_DELAY_MS = 100;
+
+const transitions: Record<SceneConfig, StackNavigationOptions> = {
+  FloatFromRight: { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS },
+  FloatFromBottom: { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
+  Fade: { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter },
+  None: { animation: 'none' },
+};
+
+export const isSignedIn = (state: RootState) => Object.keys(state._core.entities.token ?? {}).length > 0;
+
+/** The one stack of the app, behind the login gate. */
+export function AppNavigator() {
+  const dispatch = useDispatch();
+  const signedIn = useSelector(isSignedIn);
+  const [{ navigation, navigator }] = useState(() => {
+    const container = createNavigationContainerRef<StackParams>();
+    return { navigation: container, navigator: createNavigatorOps(container) };
+  });
+  const [firstRoute] = useState<RouteRecord>(() => ({ dest: signedIn ? 'entry' : 'login' }));
+
+  // Scanning is allowed only while the entry route is drawn.
+  const followRoute = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (!name) return;
+    dispatch((name === 'entry' ? startScanLater : stopScanLater)(mappingToCore, SCAN_DELAY_MS) as never);
+  };
+
+  useEffect(
+    () =>
+      backKey.subscribe(() => {
+        if (!navigation.isReady()) return false;
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+        else dialogs.confirm('确认', '确认退出吗', '取消', '退出', () => backKey.exitApp());
+        return true;
+      }),
+    [navigation],
+  );
+
+  const table = getRouteTable();
+  return (
+    <NavigationContainer ref={navigation} onReady={followRoute} onStateChange={followRoute}>
+      <Stack.Navigator
+        initialRouteName={firstRoute.dest}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          ...transitions[route.params?.sceneConfig ?? 'FloatFromRight'],
+        })}
+      >
+        {Object.keys(table).map((dest) => (
+          <Stack.Screen key={dest} name={dest} initialParams={{ dest }}>
+            {({ route }) => {
+              const record: RouteRecord = { ...route.params, dest };
+              if (signedIn || openRoutes.includes(dest)) return renderScene(record, navigator);
+              return <LoginScreen {...record.props} navigator={navigator} />;
+            }}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

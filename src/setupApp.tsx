@@ -1,0 +1,17 @@
+import { mappingToCore, mappingToRent } from './store/rootSelectors';
+import { AppLoader } from './AppLoader';
+import { cosUpload } from './cos/cosUpload';
+import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
+import { registerCoreState } from './libs/Core/CoreStateRegistry';
+import { makeError } from './libs/Core/coreActions/makeError';
+import { registerContainer } from './navigation/sceneRenderer';
+import { RouteTable } from './navigation/RouteTable';
+
+/** Binds the late-bound registries and gives the loader; the app registry calls it for the root. */
+export function setupApp() {
+  registerContainer(RouteTable);
+  registerCoreActions({ cosUpload: cosUpload as never, makeError });
+  registerCoreState(mappingToCore as never);
+  void mappingToRent;
+  return AppLoader;
+}

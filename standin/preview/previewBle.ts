@@ -1,0 +1,40 @@
+import { demoLocks } from '../fixtures/demoLocks';
+import { FakeBleNative } from '../ble/FakeBleNative';
+import { SimLock } from '../ble/SimLock';
+
+// The radio of the browser preview: the demo locks stand near the phone and advertise; a door
+// opens a moment after its lock is unlocked and closes again a few seconds later, as a person
+// walking through would.
+const OPEN_AFTER_MS = 800;
+const CLOSE_AFTER_MS = 3000;
+
+export function createPreviewBle(): FakeBleNative {
+  const fake = new FakeBleNative({ platform: 'android', connectDelayMs: 300 });
+  const locks = demoLocks.map((lock) =>
+    fake.addLock(
+      new SimLock({
+        address: lock.address,
+        constantEncryptWord: lock.constantEncryptWord,
+        disposableEncryptWord: lock.disposableEncryptWord,
+        battery: lock.batteryLevel,
+        alwaysAdvertise: true,
+        advIntervalMs: 1000,
+      }),
+    ),
+  );
+  const walking = new Set<SimLock>();
+  setInterval(() => {
+    for (const lock of locks) {
+      if (lock.lockState !== 1 || lock.door !== 1 || walking.has(lock)) continue;
+      walking.add(lock);
+      setTimeout(() => {
+        lock.openDoor();
+        setTimeout(() => {
+          lock.closeDoor();
+          walking.delete(lock);
+        }, CLOSE_AFTER_MS);
+      }, OPEN_AFTER_MS);
+    }
+  }, 200);
+  return fake;
+}
