@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { startCloudStore } from '../standin/cloudStore/CloudStore';
 import { startKeyServer } from '../standin/keyServer/createKeyServer';
+import { startRentServer } from '../standin/rentServer/createRentServer';
 
 // The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
 // serves the build on http://127.0.0.1:8080.
@@ -67,13 +68,25 @@ export async function startPreview() {
   cloud.allowedOrigin = ORIGIN;
   const key = await startKeyServer({ port: PREVIEW.key, cloud: { url: cloud.url, secret } });
   key.server.allowedOrigin = ORIGIN;
+  const rent = await startRentServer({
+    port: PREVIEW.rent,
+    keyData: key.data,
+    allowedOrigin: ORIGIN,
+    pictureUrl: (name) => `${cloud.url}/qiniu/habix-pictures/demo/${name}`,
+  });
+  // The demo houses' photos, served by the cloud store at the addresses the rental server names.
+  const rooms = [1, 2, 3, 4].map((n) => readFileSync(path.join(ROOT, 'standin/fixtures/pictures', `room-${n}.png`)));
+  rent.seeded?.pictures.forEach((name, i) =>
+    cloud.objects.set(`qiniu/habix-pictures/demo/${name}`, { bytes: rooms[i % rooms.length]!, contentType: 'image/png' }),
+  );
   const web = await serveStatic(PREVIEW.web);
   return {
     key,
+    rent,
     cloud,
     close: async () => {
       web.close();
-      await Promise.all([key.close(), cloud.close()]);
+      await Promise.all([key.close(), rent.close(), cloud.close()]);
     },
   };
 }
@@ -81,6 +94,6 @@ export async function startPreview() {
 if (require.main === module) {
   if (!process.argv.includes('--no-build')) buildWeb();
   void startPreview().then(() => {
-    console.log(`Habix preview on ${ORIGIN} (key server ${PREVIEW.key}, cloud store ${PREVIEW.cloud})`);
+    console.log(`Habix preview on ${ORIGIN} (key server ${PREVIEW.key}, rental server ${PREVIEW.rent}, cloud store ${PREVIEW.cloud})`);
   });
 }

@@ -4,6 +4,7 @@ import { cosUpload } from './cos/cosUpload';
 import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
 import { registerCoreState } from './libs/Core/CoreStateRegistry';
 import { makeError } from './libs/Core/coreActions/makeError';
+import { registerCoreState as registerCoreStateForRent, registerRentState } from './libs/Rent/RentStateRegistry';
 import { registerContainer } from './navigation/sceneRenderer';
 import { RouteTable } from './navigation/RouteTable';
 
@@ -12,6 +13,7 @@ export function setupApp() {
   registerContainer(RouteTable);
   registerCoreActions({ cosUpload: cosUpload as never, makeError });
   registerCoreState(mappingToCore as never);
-  void mappingToRent;
+  registerCoreStateForRent(mappingToCore as never);
+  registerRentState(mappingToRent as never);
   return AppLoader;
 }

@@ -12,7 +12,14 @@ export function createNavigatorOps(ref: NavigationContainerRefWithCurrent<StackP
       if (ref.canGoBack()) ref.dispatch(StackActions.pop());
     },
     reset: (route) => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.dest, params: route }] })),
-    popToRoute: (dest) => ref.dispatch(StackActions.popTo(dest)),
+    popToRoute: (dest) => {
+      // Back to the nearest such route, with the props it was pushed with.
+      const routes = ref.getRootState()?.routes ?? [];
+      let index = routes.length - 1;
+      while (index >= 0 && routes[index]!.name !== dest) index--;
+      const count = routes.length - 1 - index;
+      if (index >= 0 && count > 0) ref.dispatch(StackActions.pop(count));
+    },
     replace: (route) => ref.dispatch(StackActions.replace(route.dest, route)),
   };
 }

@@ -22,7 +22,7 @@ export function renderScene(route: RouteRecord, navigator: AppNavigatorOps) {
       {title !== undefined ? (
         <VkNavBar
           title={title}
-          leftItem={{ icon: { group: 'core', name: 'back' }, layout: 'icon', onPress: () => navigator.pop() }}
+          leftItem={{ title: '返回', icon: { group: 'core', name: 'back' }, layout: 'icon', onPress: () => navigator.pop() }}
         />
       ) : null}
       <Screen {...route.props} navigator={navigator} />

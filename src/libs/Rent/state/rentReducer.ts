@@ -1,11 +1,15 @@
-// The rental slice: its entity store and busy flags grow with the rental screens.
+import { combineReducers } from 'redux';
+
+import { rentEntitiesReducer, type RentEntities } from './rentEntitiesReducer';
+import { rentIsFetchingReducer, type RentIsFetching } from './rentIsFetchingReducer';
+
+// The rental slice: nothing of it is saved, it fills as the rental screens send requests.
+export const rentReducer = combineReducers({
+  entities: rentEntitiesReducer,
+  isFetching: rentIsFetchingReducer,
+});
+
 export interface RentState {
-  entities: Record<string, Record<string, Record<string, unknown>>>;
-  isFetching: Record<string, boolean>;
-}
-
-const initialRent: RentState = { entities: {}, isFetching: {} };
-
-export function rentReducer(state: RentState = initialRent): RentState {
-  return state;
+  entities: RentEntities;
+  isFetching: RentIsFetching;
 }

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '../AppRoot';
+import type { NetworkReport } from '../platform/network';
+import { buildStore, type AppStore } from '../store/configureStore';
+
+jest.mock('../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
+jest.mock('../navigation/AppNavigator', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { AppNavigator: () => <T>navigator</T> };
+});
+
+const calls: string[] = [];
+jest.mock('../jobs/backgroundJobs', () => ({ runBackgroundJobs: () => calls.push('jobs') }));
+
+const silent = { alert: () => undefined, toast: () => undefined };
+
+describe('the app root', () => {
+  function rootWorld() {
+    calls.length = 0;
+    let appStateListener: ((s: 'active' | 'inactive' | 'background') => void) | null = null;
+    let netListener: ((r: NetworkReport) => void) | null = null;
+    let answerFetch: ((r: NetworkReport) => void) | null = null;
+    const store: AppStore = buildStore(undefined, { dialogs: silent });
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type?: string }) => {
+      if (action && typeof action === 'object' && action.type) calls.push(action.type);
+      return dispatch(action as never);
+    }) as never;
+    const deps = {
+      appState: {
+        subscribe: (l: typeof appStateListener) => {
+          calls.push('listen app state');
+          appStateListener = l;
+          return () => calls.push('stop app state');
+        },
+      },
+      network: {
+        fetch: () => {
+          calls.push('ask connection');
+          return new Promise<NetworkReport>((resolve) => (answerFetch = resolve));
+        },
+        subscribe: (l: (r: NetworkReport) => void) => {
+          calls.push('listen connection');
+          netListener = l;
+          return () => calls.push('stop connection');
+        },
+      },
+      updater: { check: (s: number) => calls.push(`update check ${s}`), onAppState: () => undefined },
+      saveState: () => calls.push('save'),
+      lockConnector: { start: () => calls.push('start connector'), stop: () => calls.push('stop connector') },
+    };
+    const view = render(<AppRoot store={store} deps={deps as never} />);
+    return { store, view, appState: (s: 'active' | 'inactive' | 'background') => appStateListener!(s), net: (r: NetworkReport) => netListener!(r), answer: (r: NetworkReport) => answerFetch!(r) };
+  }
+
+  test('starts in order, then follows the app state; going away removes the listeners', async () => {
+    const w = rootWorld();
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(calls).toEqual([
+      'listen app state',
+      'INIT_ENV_INFO',
+      'ask connection',
+      'listen connection',
+      'start connector',
+      'jobs',
+      'update check 10',
+    ]);
+    expect(w.store.getState()._env).toMatchObject({ appName: 'Habix', appVersion: '1.0.0' });
+    calls.length = 0;
+    w.appState('background');
+    w.appState('inactive');
+    w.appState('active');
+    expect(calls).toEqual(['save', 'save', 'update check 10', 'jobs']);
+    calls.length = 0;
+    w.view.unmount();
+    expect(calls).toEqual(['stop app state', 'stop connection', 'stop connector']);
+  });
+
+  test('a connection answer that comes after a newer change does not overwrite it', async () => {
+    const w = rootWorld();
+    act(() => w.net({ type: 'none', isConnected: false }));
+    expect(w.store.getState()._env.netState).toBe('unconnected');
+    await act(async () => w.answer({ type: 'wifi', isConnected: true }));
+    expect(w.store.getState()._env.netState).toBe('unconnected');
+    act(() => w.net({ type: 'cellular', isConnected: true }));
+    expect(w.store.getState()._env.netState).toBe('unknown');
+    act(() => w.net({ type: 'wifi', isConnected: true }));
+    expect(w.store.getState()._env.netState).toBe('wifi');
+  });
+});
+

@@ -1,0 +1,188 @@
+import { configureServerSettings, getServerSettings } from '../../../serverSettings';
+import { API_MW_SYMBOL, POPULATE_HTTP_HEADER_MW_SYMBOL, type RequestAction } from '../../../store/requestAction';
+import {
+  createHouse,
+  deleteMyHouseById,
+  getAllUnassociatedKey,
+  getConsultCount,
+  getMyHouseById,
+  loadMyHouse,
+  updateMyHouseById,
+} from '../actions/MyHouseActions';
+import {
+  getLeaseByLordById,
+  getLeaseByLordCount,
+  getLeasePayByLord,
+  loadMyLeaseByLord,
+  updateStateByLordById,
+} from '../actions/MyLeaseByLordActions';
+import { api } from '../api';
+import { houseUpdateBody, houseUpdateFields } from '../houseUpdateBody';
+import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { applyingLeaseQuery, nextLeaseQuery, rentalPayQuery, upcomingLeaseQuery } from '../leaseQueries';
+import { RentServerConfig } from '../RentServerConfig';
+import { startOfDay } from '../startOfDay';
+
+const original = getServerSettings().rentServer;
+beforeAll(() => configureServerSettings({ rentServer: { scheme: 'http', host: 'rent.test', port: 3002 } }));
+afterAll(() => configureServerSettings({ rentServer: original }));
+
+const base = 'http://rent.test:3002/api/1.0';
+const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+describe('the path table and settings', () => {
+  test('24 names on the rental base address, following the settings', () => {
+    expect(Object.keys(api)).toHaveLength(24);
+    expect(api.myHouse).toBe(`${base}/myHouse`);
+    expect(api.myKey).toBe(`${base}/myHouse/myKey`);
+    expect(api.myConsultCount).toBe(`${base}/myConsult/byLord/dirtyCount`);
+    expect(api.myLeaseByLordCount).toBe(`${base}/myLease/byLord/count`);
+    expect(api.enum).toBe(`${base}/enum`);
+    expect(RentServerConfig).toMatchObject({ rentServerIp: 'rent.test', rentServerPort: 3002, cloudServer: { qiniu: 'qiniu', tencent: 'tencent' } });
+    configureServerSettings({ rentServer: { scheme: 'https', host: 'r.example', port: 443 } });
+    expect(api.area).toBe('https://r.example:443/api/1.0/area');
+    configureServerSettings({ rentServer: { scheme: 'http', host: 'rent.test', port: 3002 } });
+  });
+});
+
+describe('genGetListUrl', () => {
+  const url = `${base}/myHouse`;
+  test.each([
+    ['indexFrom 0 and count 10, in that order', [0, 10], `${url}?indexFrom=0&count=10`],
+    ['count 0 is left out', [0, 0], `${url}?indexFrom=0`],
+    ['only a query opens with "?"', [undefined, undefined, undefined, { houseId: 12 }], `${url}?query=${enc({ houseId: 12 })}`],
+    [
+      '$gte and $in inside the encoded query',
+      [0, 10, undefined, { state: { $in: [15, 20] }, beginsAt: { $gte: 1700000000000 }, houseId: 3 }],
+      `${url}?indexFrom=0&count=10&query=%7B%22state%22%3A%7B%22%24in%22%3A%5B15%2C20%5D%7D%2C%22beginsAt%22%3A%7B%22%24gte%22%3A1700000000000%7D%2C%22houseId%22%3A3%7D`,
+    ],
+    ['sort before query', [0, 5, { id: -1 }, { a: 1 }], `${url}?indexFrom=0&count=5&sort=${enc({ id: -1 })}&query=${enc({ a: 1 })}`],
+    ['an empty cityGuess is dropped, a coordinate list is sent as JSON', [undefined, undefined, undefined, undefined, { cityGuess: '', coordinate: [116.4, 39.9] }], `${url}?coordinate=%5B116.4%2C39.9%5D`],
+    ['both extras empty give the bare URL', [undefined, undefined, undefined, undefined, { cityGuess: '', coordinate: undefined }], url],
+    [
+      'extras follow the list parameters with "&", as JSON texts, in the record\'s order',
+      [0, 10, undefined, { dtr: { id: 1 } }, { cityGuess: '北京市', coordinate: [1, 2] }],
+      `${url}?indexFrom=0&count=10&query=${enc({ dtr: { id: 1 } })}&cityGuess=%22%E5%8C%97%E4%BA%AC%E5%B8%82%22&coordinate=%5B1%2C2%5D`,
+    ],
+    ['false, 0 and null extras are empty', [undefined, undefined, undefined, undefined, { a: false, b: 0, c: null, d: 'x' }], `${url}?d=%22x%22`],
+    ['an extra that is no record adds nothing', [0, 1, undefined, undefined, 'cityGuess'], `${url}?indexFrom=0&count=1`],
+  ])('%s', (_name, args, expected) => {
+    expect(genGetListUrl(url, ...(args as [number?, number?, unknown?, unknown?, unknown?]))).toBe(expected);
+  });
+
+  test('genItemUrl adds exactly one slash; genInitArea builds a JSON body with cors', () => {
+    expect(genItemUrl(`${base}/myHouse/`, 7)).toBe(`${base}/myHouse/7`);
+    expect(genItemUrl(`${base}/myHouse`, 7)).toBe(`${base}/myHouse/7`);
+    expect(genInitArea('PUT', { state: 15 })).toEqual({
+      method: 'PUT',
+      headers: { 'Content-type': 'application/json' },
+      body: '{"state":15}',
+      mode: 'cors',
+    });
+  });
+});
+
+describe('the house update body', () => {
+  test('30 fields, in their order', () => {
+    expect(houseUpdateFields).toHaveLength(30);
+    const all = Object.fromEntries(houseUpdateFields.map((f) => [f, 'x']));
+    expect(Object.keys(houseUpdateBody({ zzz: 1, ...all, id: 5, ownerId: 9 }))).toEqual([...houseUpdateFields]);
+  });
+
+  const avb = new Date(Date.UTC(2030, 4, 1));
+  test.each([
+    ['a rent typed as text becomes a number', { prc: '3000' }, { prc: 3000 }],
+    ['0 goes as it came', { nor: 0 }, { nor: 0 }],
+    ['"12.5" becomes 12, a number loses its fraction', { ar: '12.5', flr: 3.9 }, { ar: 12, flr: 3 }],
+    ['empty text and null go as they came', { dtrId: '', lp: null }, { dtrId: '', lp: null }],
+    ['a text that parses to no number goes as null', { dep: 'abc', tf: Number.NaN }, { dep: null, tf: null }],
+    ['avb as a date goes in ms', { avb }, { avb: avb.getTime() }],
+    ['a stored avb in ms goes as it came', { avb: 1893456000000 }, { avb: 1893456000000 }],
+    ['an empty avb goes as it came', { avb: null, dmd: '' }, { avb: null, dmd: '' }],
+    ['an invalid date goes as null', { avb: new Date(Number.NaN) }, { avb: null }],
+    ['texts, lists, records and flags go unchanged', { sdt: '小区', ef: ['水费'], loc: { type: 'Point', coordinates: [1, 2] }, aol: false, mu: '6' }, { sdt: '小区', ef: ['水费'], loc: { type: 'Point', coordinates: [1, 2] }, aol: false, mu: '6' }],
+    ['unlisted and undefined fields are not sent', { id: 1, dist: 5, dmd: undefined, keyId: 13 }, { keyId: 13 }],
+  ])('%s', (_name, fields, expected) => {
+    expect(houseUpdateBody(fields)).toEqual(expected);
+  });
+
+  test('the PUT carries only the given fields as JSON', () => {
+    const init = descriptor(updateMyHouseById(4, { prc: '3000', nor: 0, avb })).init!;
+    expect(init).toMatchObject({ method: 'PUT', mode: 'cors', headers: { 'Content-type': 'application/json' } });
+    expect(JSON.parse(init.body!)).toEqual({ nor: 0, prc: 3000, avb: avb.getTime() });
+    expect(JSON.parse(descriptor(updateMyHouseById(4, {})).init!.body!)).toEqual({});
+  });
+});
+
+function fields(action: RequestAction<unknown>) {
+  const { [API_MW_SYMBOL]: _call, ...rest } = action[POPULATE_HTTP_HEADER_MW_SYMBOL];
+  return rest;
+}
+function descriptor(action: RequestAction<unknown>) {
+  return action[POPULATE_HTTP_HEADER_MW_SYMBOL][API_MW_SYMBOL];
+}
+
+describe('request builders', () => {
+  const T0 = startOfDay(Date.UTC(2030, 0, 15, 12));
+  test.each([
+    ['createHouse', () => createHouse(), 'CREATE_NEW_HOUSE', 'POST', `${base}/myHouse`, {}, {}],
+    ['loadMyHouse first page', () => loadMyHouse(0, 10), 'LOAD_MY_HOUSE', undefined, `${base}/myHouse?indexFrom=0&count=10`, undefined,
+      { operation: 'GET_LIST', operationList: ['houses', 'leases', 'indoors', 'facilities'], indexFrom: 0, count: 10 }],
+    ['loadMyHouse further page', () => loadMyHouse(10, 10, true), 'LOAD_MY_HOUSE_MORE', undefined, `${base}/myHouse?indexFrom=10&count=10`, undefined,
+      { operation: 'APPEND_LIST', indexFrom: 10, count: 10 }],
+    ['getConsultCount', () => getConsultCount(12), 'GET_CONSULT_COUNT', undefined, `${base}/myConsult/byLord/dirtyCount?query=${enc({ houseId: 12 })}`, undefined,
+      { operation: 'COUNT', countPath: 'resultByHouseId.12', houseId: 12 }],
+    ['getMyHouseById', () => getMyHouseById(3), 'GET_MY_HOUSE_BY_ID', undefined, `${base}/myHouse/3`, undefined, { operation: 'GET_ITEM_MERGE', houseId: 3 }],
+    ['deleteMyHouseById', () => deleteMyHouseById(3), 'DELETE_MY_HOUSE_BY_ID', 'DELETE', `${base}/myHouse/3`, {}, { operation: 'DELETE' }],
+    ['getAllUnassociatedKey', () => getAllUnassociatedKey(), 'GET_ALL_UNASSOCIATED_KEY', undefined, `${base}/myHouse/myKey?indexFrom=0&count=100`, undefined, {}],
+    ['loadMyLeaseByLord next leases', () => loadMyLeaseByLord(0, 10, nextLeaseQuery(3, Date.UTC(2030, 0, 15, 12)), true), 'LOAD_MY_LEASE_BY_LORD_MORE', undefined,
+      `${base}/myLease/byLord?indexFrom=0&count=10&query=${enc({ state: 15, beginsAt: { $gte: T0 }, houseId: 3 })}`, undefined, { operation: 'APPEND_LIST', indexFrom: 0, count: 10 }],
+    ['loadMyLeaseByLord first page', () => loadMyLeaseByLord(0, 10, applyingLeaseQuery(3)), 'LOAD_MY_LEASE_BY_LORD', undefined,
+      `${base}/myLease/byLord?indexFrom=0&count=10&query=${enc({ state: 10, houseId: 3 })}`, undefined, { operation: 'GET_LIST', operationList: ['leases'] }],
+    ['getLeaseByLordCount', () => getLeaseByLordCount(3, 10), 'GET_LEASE_COUNT', undefined,
+      `${base}/myLease/byLord/count?indexFrom=0&count=100&query=${enc({ houseId: 3, state: 10 })}`, undefined,
+      { operation: 'COUNT', countPath: 'leaseApplyCountByHouseId.3', houseId: 3, state: 10 }],
+    ['getLeaseByLordById', () => getLeaseByLordById(8), 'GET_LEASE_BY_LORD_BY_ID', undefined, `${base}/myLease/byLord/8`, undefined, { operation: 'UPDATE', leaseId: 8 }],
+    ['updateStateByLordById', () => updateStateByLordById(8, -12), 'UPDATE_STATE_BY_LORD_BY_ID', 'PUT', `${base}/myLease/byLord/8`, { state: -12 }, { operation: 'UPDATE', leaseId: 8 }],
+    ['getLeasePayByLord', () => getLeasePayByLord(0, 100, rentalPayQuery(8)), 'GET_LEASE_PAY_BY_LORD', undefined,
+      `${base}/myLeasePay/byLord?indexFrom=0&count=100&query=${enc({ leaseId: 8, type: 20 })}`, undefined, { operation: 'GET_LIST', operationList: ['leasePay'] }],
+    ['getLeasePayByLord further page', () => getLeasePayByLord(100, 100, rentalPayQuery(8), true), 'GET_LEASE_PAY_BY_LORD_MORE', undefined,
+      `${base}/myLeasePay/byLord?indexFrom=100&count=100&query=${enc({ leaseId: 8, type: 20 })}`, undefined, { operation: 'APPEND_LIST' }],
+  ] as const)('%s', (_name, build, prefix, method, endpoint, body, own) => {
+    const action = build();
+    const call = descriptor(action);
+    expect(call.types).toEqual([`${prefix}_REQUEST`, `${prefix}_SUCCESS`, `${prefix}_FAILURE`]);
+    expect(call.endpoint).toBe(endpoint);
+    expect(call.init?.method).toBe(method);
+    if (body !== undefined) expect(JSON.parse(call.init!.body!)).toEqual(body);
+    expect(fields(action)).toMatchObject(own);
+    expect(fields(action)).not.toHaveProperty('isFetchingTag');
+    if (!('operation' in own)) expect(fields(action)).not.toHaveProperty('operation');
+  });
+
+  test('counts and the free keys have no schema; lists have a list schema', () => {
+    expect(descriptor(getConsultCount(1)).schema).toBeUndefined();
+    expect(descriptor(getLeaseByLordCount(1, 10)).schema).toBeUndefined();
+    expect(descriptor(getAllUnassociatedKey()).schema).toBeUndefined();
+    expect(Array.isArray(descriptor(loadMyHouse(0, 10)).schema)).toBe(true);
+    expect(Array.isArray(descriptor(getMyHouseById(1)).schema)).toBe(false);
+  });
+});
+
+describe('the day start and the lease queries', () => {
+  test('the start of a day is midnight UTC of the local calendar date, whatever the hour', () => {
+    const morning = new Date(2030, 5, 9, 0, 5);
+    const night = new Date(2030, 5, 9, 23, 55);
+    expect(startOfDay(morning)).toBe(Date.UTC(2030, 5, 9));
+    expect(startOfDay(night)).toBe(Date.UTC(2030, 5, 9));
+    expect(startOfDay(Number.NaN)).toBeNaN();
+  });
+
+  test('the four queries, members in the order they are sent', () => {
+    const now = new Date(2030, 5, 9, 18);
+    expect(JSON.stringify(nextLeaseQuery('7', now))).toBe(`{"state":15,"beginsAt":{"$gte":${Date.UTC(2030, 5, 9)}},"houseId":"7"}`);
+    expect(JSON.stringify(upcomingLeaseQuery(7, now))).toBe(`{"state":{"$in":[15,20]},"beginsAt":{"$gte":${Date.UTC(2030, 5, 9)}},"houseId":7}`);
+    expect(applyingLeaseQuery(7)).toEqual({ state: 10, houseId: 7 });
+    expect(rentalPayQuery(8)).toEqual({ leaseId: 8, type: 20 });
+  });
+});

@@ -1,0 +1,69 @@
+import { requestAction } from '../../../store/requestAction';
+import { api } from '../api';
+import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { leasePaySchema, leaseSchema } from '../schemas';
+import { rentEntityOperations as op } from '../state/rentEntityOperations';
+import { rentTypes } from '../state/rentActionTypes';
+
+type Id = string | number;
+
+// Request builders of the landlord's leases and their payments.
+
+export function loadMyLeaseByLord(indexFrom: number, count: number, query?: Record<string, unknown>, more = false) {
+  const endpoint = genGetListUrl(api.myLeaseByLord, indexFrom, count, undefined, query);
+  if (more) {
+    return requestAction(
+      { operation: op.APPEND_LIST, indexFrom, count },
+      { types: rentTypes('LOAD_MY_LEASE_BY_LORD_MORE'), endpoint, schema: [leaseSchema] },
+    );
+  }
+  return requestAction(
+    { operation: op.GET_LIST, operationList: ['leases'], indexFrom, count },
+    { types: rentTypes('LOAD_MY_LEASE_BY_LORD'), endpoint, schema: [leaseSchema] },
+  );
+}
+
+/** Leases of a house in one state; the count's place holds only the house id. */
+export function getLeaseByLordCount(houseId: Id, state: number) {
+  return requestAction(
+    { operation: op.COUNT, countPath: `leaseApplyCountByHouseId.${houseId}`, houseId, state },
+    {
+      types: rentTypes('GET_LEASE_COUNT'),
+      endpoint: genGetListUrl(api.myLeaseByLordCount, 0, 100, undefined, { houseId, state }),
+    },
+  );
+}
+
+export function getLeaseByLordById(leaseId: Id) {
+  return requestAction(
+    { operation: op.UPDATE, leaseId },
+    { types: rentTypes('GET_LEASE_BY_LORD_BY_ID'), endpoint: genItemUrl(api.myLeaseByLord, leaseId), schema: leaseSchema },
+  );
+}
+
+/** The landlord's decision on a lease: agree (15), ignore (-12) or deny (-5). */
+export function updateStateByLordById(leaseId: Id, state: number) {
+  return requestAction(
+    { operation: op.UPDATE, leaseId },
+    {
+      types: rentTypes('UPDATE_STATE_BY_LORD_BY_ID'),
+      endpoint: genItemUrl(api.myLeaseByLord, leaseId),
+      schema: leaseSchema,
+      init: genInitArea('PUT', { state }),
+    },
+  );
+}
+
+export function getLeasePayByLord(indexFrom: number, count: number, query?: Record<string, unknown>, more = false) {
+  const endpoint = genGetListUrl(api.myLeasePayByLord, indexFrom, count, undefined, query);
+  if (more) {
+    return requestAction(
+      { operation: op.APPEND_LIST, indexFrom, count },
+      { types: rentTypes('GET_LEASE_PAY_BY_LORD_MORE'), endpoint, schema: [leasePaySchema] },
+    );
+  }
+  return requestAction(
+    { operation: op.GET_LIST, operationList: ['leasePay'], indexFrom, count },
+    { types: rentTypes('GET_LEASE_PAY_BY_LORD'), endpoint, schema: [leasePaySchema] },
+  );
+}
