@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, startPreview } from '../scripts/preview';
+import type { Journey } from './journey';
+import { firstStart } from './journeys/startup';
+
+// The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
+// browser context. Writes e2e/output/report.json with the counts.
+const OUTPUT = path.join(__dirname, 'output');
+const journeys: Journey[] = [firstStart];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+}
+
+async function main() {
+  mkdirSync(OUTPUT, { recursive: true });
+  if (!process.env.E2E_NO_BUILD) buildWeb();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const journey of journeys) {
+    const preview = await startPreview();
+    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const shot = async (name: string) => {
+      await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+    };
+    try {
+      await journey.run({ browser, page, preview, shot });
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      passed++;
+      console.log(`✓ ${journey.name}`);
+    } catch (failure) {
+      failed++;
+      console.log(`✕ ${journey.name}\n  ${failure instanceof Error ? failure.message : String(failure)}`);
+      await shot(`failed-${passed + failed}`).catch(() => undefined);
+    } finally {
+      await context.close();
+      await preview.close();
+    }
+  }
+  await browser.close();
+  writeFileSync(path.join(OUTPUT, 'report.json'), JSON.stringify({ passed, failed }));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+void main().catch((failure) => {
+  console.error(failure);
+  mkdirSync(OUTPUT, { recursive: true });
+  writeFileSync(path.join(OUTPUT, 'report.json'), JSON.stringify({ passed: 0, failed: 1 }));
+  process.exit(1);
+});
