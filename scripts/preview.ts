@@ -7,6 +7,7 @@ import path from 'node:path';
 import { startCloudStore } from '../standin/cloudStore/CloudStore';
 import { startKeyServer } from '../standin/keyServer/createKeyServer';
 import { startRentServer } from '../standin/rentServer/createRentServer';
+import { handleWebPage } from '../standin/webHost/handleWebPage';
 
 // The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
 // serves the build on http://127.0.0.1:8080.
@@ -74,6 +75,8 @@ export async function startPreview() {
     allowedOrigin: ORIGIN,
     pictureUrl: (name) => `${cloud.url}/qiniu/habix-pictures/demo/${name}`,
   });
+  // The maker's web pages live on the rental server's host.
+  rent.server.pageHandler = handleWebPage;
   // The demo houses' photos, served by the cloud store at the addresses the rental server names.
   const rooms = [1, 2, 3, 4].map((n) => readFileSync(path.join(ROOT, 'standin/fixtures/pictures', `room-${n}.png`)));
   rent.seeded?.pictures.forEach((name, i) =>

@@ -4,6 +4,10 @@ import { cosUpload } from './cos/cosUpload';
 import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
 import { registerCoreState } from './libs/Core/CoreStateRegistry';
 import { makeError } from './libs/Core/coreActions/makeError';
+import { MeScreen } from './libs/Core/account/MeScreen';
+import { loadMyInfoBrief } from './libs/Core/account/myInfoActions';
+import { clickLogOutButton } from './libs/Core/account/settingActions';
+import { registerTabScreen } from './navigation/entryTabs';
 import { registerCoreState as registerCoreStateForRent, registerRentState } from './libs/Rent/RentStateRegistry';
 import { registerContainer } from './navigation/sceneRenderer';
 import { RouteTable } from './navigation/RouteTable';
@@ -11,7 +15,8 @@ import { RouteTable } from './navigation/RouteTable';
 /** Binds the late-bound registries and gives the loader; the app registry calls it for the root. */
 export function setupApp() {
   registerContainer(RouteTable);
-  registerCoreActions({ cosUpload: cosUpload as never, makeError });
+  registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError });
+  registerTabScreen('me', MeScreen);
   registerCoreState(mappingToCore as never);
   registerCoreStateForRent(mappingToCore as never);
   registerRentState(mappingToRent as never);

@@ -1,3 +1,5 @@
+import { AboutUsScreen } from '../libs/Core/account/AboutUsScreen';
+import { SettingScreen } from '../libs/Core/account/SettingScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
@@ -12,4 +14,6 @@ const route = (dest: string, view: RouteEntry['view']): RouteEntry => {
 export const RouteTable: RouteTableType = {
   entry: route('entry', EntryScreen),
   login: route('login', LoginScreen),
+  setting: route('setting', SettingScreen),
+  aboutUs: route('aboutUs', AboutUsScreen),
 };

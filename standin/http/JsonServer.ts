@@ -55,6 +55,8 @@ export class JsonServer {
   private server: http.Server | null = null;
   readonly received: ReceivedRequest[] = [];
   allowedOrigin: string | null = null;
+  /** Answers a request the JSON routes do not serve (web pages); gives true when it did. */
+  pageHandler: ((req: IncomingMessage, res: ServerResponse) => boolean) | null = null;
 
   constructor(readonly prefix = '') {}
 
@@ -110,6 +112,7 @@ export class JsonServer {
       res.writeHead(204).end();
       return;
     }
+    if (this.pageHandler?.(req, res)) return;
     const text = await readBody(req);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';

@@ -71,8 +71,10 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
 
   server.route('POST', '/me/logout', (req) => {
     userOf(data, req);
-    data.tokens.delete(header(req, 'accessToken')!);
-    return { body: {} };
+    const accessToken = header(req, 'accessToken')!;
+    data.tokens.delete(accessToken);
+    // the app splits the answer as a token record: it must carry the token's id
+    return { body: { access_token: accessToken } };
   });
 
   server.route('GET', '/me', (req) => {

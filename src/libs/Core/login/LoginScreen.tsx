@@ -1,17 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { isMobile, isPassword } from '../../../../common';
+import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../store/configureStore';
+import { isBusy } from '../CoreStateRegistry';
+import { pushIfRouted } from '../account/pushIfRouted';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { clickLogin } from './loginActions';
+import { LoginView } from './LoginView';
 
-// Sign-in: the form comes with the account screens.
-export function LoginScreen(_props: ScreenProps) {
+/** Sign-in; the login gate also draws it in place of every guarded route, whose props it ignores. */
+export function LoginScreen({ navigator }: ScreenProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.login));
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const mobileRef = useRef<VkInputHandle>(null);
+  const passwordRef = useRef<VkInputHandle>(null);
+
+  const blurFields = () => {
+    mobileRef.current?.blur();
+    passwordRef.current?.blur();
+  };
+
+  const onLogin = () => {
+    blurFields();
+    dispatch(clickLogin(mobile, password)).then(
+      () => navigator.reset({ dest: 'entry', props: {} }),
+      // the error display has shown the refusal; the form keeps what was typed
+      () => undefined,
+    );
+  };
+
   return (
-    <View style={styles.box} accessibilityLabel="login">
-      <Text style={styles.title}>登录</Text>
-    </View>
+    <LoginView
+      mobile={mobile}
+      password={password}
+      busy={busy}
+      canSubmit={isMobile(mobile) && isPassword(password) && !busy}
+      mobileRef={mobileRef}
+      passwordRef={passwordRef}
+      onChangeMobile={setMobile}
+      onChangePassword={setPassword}
+      onLogin={onLogin}
+      onRegister={() => {
+        blurFields();
+        pushIfRouted(navigator, { dest: 'register' });
+      }}
+      onForgotPassword={() => {
+        blurFields();
+        pushIfRouted(navigator, { dest: 'mobileVerification' });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'whitesmoke' },
-  title: { fontSize: 20, color: '#262626' },
-});

@@ -1,0 +1,39 @@
+import { useDispatch } from 'react-redux';
+
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../store/configureStore';
+import { pushIfRouted } from './pushIfRouted';
+import { clickLogOutButton } from './settingActions';
+import { SettingView, type SettingRow } from './SettingView';
+
+/**
+ * Where the settings rows lead. The password reset and the auto-unlock screens are built on
+ * their own: each row opens its route as soon as the route table has it, and does nothing before.
+ */
+export const SETTING_ROUTES = {
+  passwordReset: 'passwordReset',
+  aboutUs: 'aboutUs',
+  autoConnect: 'autoConnect',
+} as const;
+
+export function SettingScreen({ navigator }: ScreenProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const open = (dest: string) => () => {
+    pushIfRouted(navigator, { dest });
+  };
+  const rows: SettingRow[] = [
+    { title: '密码设置', onPress: open(SETTING_ROUTES.passwordReset) },
+    { title: '关于', onPress: open(SETTING_ROUTES.aboutUs) },
+    { title: '自动开锁', onPress: open(SETTING_ROUTES.autoConnect) },
+  ];
+
+  // Always enabled; the stack moves only once the key server has accepted the sign-out.
+  const onLogOut = () => {
+    dispatch(clickLogOutButton()).then(
+      () => navigator.reset({ dest: 'login' }),
+      () => undefined,
+    );
+  };
+
+  return <SettingView rows={rows} onLogOut={onLogOut} />;
+}
