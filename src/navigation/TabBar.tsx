@@ -15,7 +15,7 @@ const INACTIVE = '#8f8f8f';
 
 function iconLook(tab: EntryTab, active: boolean) {
   if (tab.key === 'myHouse') return active ? { fill: '#FF630E' } : { color: INACTIVE };
-  return active ? {} : { fill: 'white', stroke: INACTIVE, strokeWidth: 0.5 };
+  return active ? {} : { color: 'white', stroke: INACTIVE, strokeWidth: 0.5 };
 }
 
 export interface TabBarProps {
@@ -35,6 +35,7 @@ export function TabBar({ navigationState, jumpTo }: TabBarProps) {
             style={styles.cell}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => jumpTo(tab.key)}
           >
             <VkIcon group={tab.group} name={tab.icon} size={23} {...iconLook(tab, active)} />
