@@ -4,9 +4,10 @@ import { SimLock } from '../ble/SimLock';
 
 // The radio of the browser preview: the demo locks stand near the phone and advertise; a door
 // opens a moment after its lock is unlocked and closes again a few seconds later, as a person
-// walking through would.
+// walking through would, who then walks away for a while and comes back.
 const OPEN_AFTER_MS = 800;
 const CLOSE_AFTER_MS = 3000;
+const AWAY_MS = 20000;
 
 export function createPreviewBle(): FakeBleNative {
   const fake = new FakeBleNative({ platform: 'android', connectDelayMs: 300 });
@@ -31,7 +32,11 @@ export function createPreviewBle(): FakeBleNative {
         lock.openDoor();
         setTimeout(() => {
           lock.closeDoor();
-          walking.delete(lock);
+          lock.setInRange(false);
+          setTimeout(() => {
+            lock.setInRange(true);
+            walking.delete(lock);
+          }, AWAY_MS);
         }, CLOSE_AFTER_MS);
       }, OPEN_AFTER_MS);
     }
