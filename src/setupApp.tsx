@@ -4,6 +4,7 @@ import { cosUpload } from './cos/cosUpload';
 import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
 import { registerCoreState } from './libs/Core/CoreStateRegistry';
 import { makeError } from './libs/Core/coreActions/makeError';
+import { KeyMainContainer } from './libs/Core/keys/KeyMain/KeyMainContainer';
 import { MeScreen } from './libs/Core/account/MeScreen';
 import { loadMyInfoBrief } from './libs/Core/account/myInfoActions';
 import { clickLogOutButton } from './libs/Core/account/settingActions';
@@ -16,6 +17,7 @@ import { RouteTable } from './navigation/RouteTable';
 export function setupApp() {
   registerContainer(RouteTable);
   registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError });
+  registerTabScreen('keyMain', KeyMainContainer);
   registerTabScreen('me', MeScreen);
   registerCoreState(mappingToCore as never);
   registerCoreStateForRent(mappingToCore as never);

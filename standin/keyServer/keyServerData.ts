@@ -22,7 +22,7 @@ export interface LockRecord {
   constantEncryptWord: number[];
   disposableEncryptWord: number[];
   batteryLevel: number;
-  fmVersion: string;
+  fmVersion: { major: number; minor: number };
 }
 
 export interface KeyRecord {

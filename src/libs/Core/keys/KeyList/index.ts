@@ -1,0 +1,1 @@
+export { KeyListView } from './KeyListView';

@@ -1,0 +1,1 @@
+export { KeyMainView } from './KeyMainView';

@@ -1,0 +1,1 @@
+export { UnlockPanelView } from './UnlockPanelView';
