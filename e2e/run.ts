@@ -6,13 +6,14 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { openTheDoor } from './journeys/openTheDoor';
 import { savedSession } from './journeys/savedSession';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
