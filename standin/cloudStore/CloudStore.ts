@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerCors, closeServer } from '../http/loopbackServer';
 import { checkCosAuthorization, checkQiniuToken, COS_BUCKET, QINIU_BUCKET, type CosRefusal } from './cloudSigning';
 
 // Both cloud picture stores on one loopback port, in memory:
@@ -88,25 +89,13 @@ export class CloudStore {
   async close(): Promise<void> {
     const server = this.server;
     this.server = null;
-    if (!server) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await closeServer(server);
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const origin = req.headers.origin;
-    if (this.allowedOrigin && origin === this.allowedOrigin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, x-cos-security-token');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
-      res.setHeader('Access-Control-Expose-Headers', 'ETag');
-      res.setHeader('Vary', 'Origin');
-    }
+    const cors = { headers: 'Authorization, Content-Type, x-cos-security-token', methods: 'GET, POST, PUT, OPTIONS', expose: 'ETag' };
+    if (answerCors(req, res, this.allowedOrigin, cors)) return;
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     this.received.push({ method, path, headers: req.headers });
 

@@ -1,6 +1,8 @@
 import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerCors, closeServer } from './loopbackServer';
+
 // A small JSON server on loopback for the stand-ins: routes, recorded headers and fault switches.
 export interface JsonRequest {
   method: string;
@@ -95,23 +97,12 @@ export class JsonServer {
   async close(): Promise<void> {
     const server = this.server;
     this.server = null;
-    if (!server) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await closeServer(server);
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const origin = req.headers.origin;
-    if (this.allowedOrigin && origin === this.allowedOrigin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Access-Control-Allow-Headers', 'accessToken, clientInfo, Content-type');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      res.setHeader('Vary', 'Origin');
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
+    const cors = { headers: 'accessToken, clientInfo, Content-type', methods: 'GET, POST, PUT, PATCH, DELETE, OPTIONS' };
+    if (answerCors(req, res, this.allowedOrigin, cors)) return;
     if (this.pageHandler?.(req, res)) return;
     const text = await readBody(req);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
