@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
 import { savedSession } from './journeys/savedSession';
 import { firstStart } from './journeys/startup';
@@ -13,7 +14,7 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

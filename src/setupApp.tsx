@@ -10,6 +10,7 @@ import { loadMyInfoBrief } from './libs/Core/account/myInfoActions';
 import { clickLogOutButton } from './libs/Core/account/settingActions';
 import { registerTabScreen } from './navigation/entryTabs';
 import { registerCoreState as registerCoreStateForRent, registerRentState } from './libs/Rent/RentStateRegistry';
+import { MyHouseContainer } from './libs/Rent/houses/MyHouseContainer';
 import { registerContainer } from './navigation/sceneRenderer';
 import { RouteTable } from './navigation/RouteTable';
 
@@ -18,6 +19,7 @@ export function setupApp() {
   registerContainer(RouteTable);
   registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError });
   registerTabScreen('keyMain', KeyMainContainer);
+  registerTabScreen('myHouse', MyHouseContainer);
   registerTabScreen('me', MeScreen);
   registerCoreState(mappingToCore as never);
   registerCoreStateForRent(mappingToCore as never);

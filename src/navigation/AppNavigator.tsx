@@ -62,6 +62,8 @@ export function AppNavigator() {
         initialRouteName={firstRoute.dest}
         screenOptions={({ route }) => ({
           headerShown: false,
+          // In the browser a card would otherwise grow with its content and never scroll.
+          cardStyle: { flex: 1 },
           ...transitions[route.params?.sceneConfig ?? 'FloatFromRight'],
         })}
       >

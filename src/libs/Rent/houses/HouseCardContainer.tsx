@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { compareObject } from '../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../store/configureStore';
+import { mappingToRentEntities } from '../RentStateRegistry';
+import { readCount } from '../state/readCount';
+import { HouseCardBase } from './HouseCardBase';
+import { loadHouseCard } from './loadHouseCard';
+import { nextLeaseOf } from './nextLeaseOf';
+import type { ShownHouse } from './shownHouses';
+
+export interface HouseCardContainerProps {
+  house: ShownHouse;
+  houseId: string | number;
+  navigator: AppNavigatorOps;
+}
+
+/** One row of the houses tab, with the house's counts and next lease from the rental store. */
+export function HouseCardContainer({ house, houseId, navigator }: HouseCardContainerProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const count = useSelector((state) => readCount(mappingToRentEntities(state), 'resultByHouseId', houseId));
+  const applyCount = useSelector((state) =>
+    readCount(mappingToRentEntities(state), 'leaseApplyCountByHouseId', houseId),
+  );
+  const nextLease = useSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId), compareObject);
+  const load = useCallback(() => dispatch(loadHouseCard(houseId)), [dispatch, houseId]);
+  return (
+    <HouseCardBase
+      house={house}
+      houseId={houseId}
+      navigator={navigator}
+      count={count}
+      applyCount={applyCount}
+      nextLease={nextLease}
+      loadHouseCard={load}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RentServer } from '../../../../../../standin/rentServer/createRentServer';
+import type { AppNavigatorOps, RouteRecord, RouteTableType } from '../../../../../navigation/routeTypes';
+import { registerContainer } from '../../../../../navigation/sceneRenderer';
+import type { AppStore } from '../../../../../store/configureStore';
+import { isRentActionType } from '../../../state/rentActionTypes';
+import { MyHouseContainer } from '../../MyHouseContainer';
+
+export type NavigatorCall = [keyof AppNavigatorOps, (RouteRecord | string)?];
+
+/** A navigator that only writes down what the screen asked of it. */
+export function recordingNavigator() {
+  const calls: NavigatorCall[] = [];
+  const navigator: AppNavigatorOps = {
+    push: (route) => calls.push(['push', route]),
+    pop: () => calls.push(['pop']),
+    reset: (route) => calls.push(['reset', route]),
+    popToRoute: (dest) => calls.push(['popToRoute', dest]),
+    replace: (route) => calls.push(['replace', route]),
+  };
+  return { navigator, calls };
+}
+
+/** Only these routes exist while the screens under test run. */
+export function onlyRoutes(...names: string[]): void {
+  const table: RouteTableType = {};
+  for (const name of names) table[name] = { view: () => null };
+  registerContainer(table);
+}
+
+export function renderHouseTab(store: AppStore) {
+  const nav = recordingNavigator();
+  const view = render(
+    <Provider store={store}>
+      <MyHouseContainer navigator={nav.navigator} />
+    </Provider>,
+  );
+  return { ...nav, view };
+}
+
+export const card = (houseId: number) => within(screen.getByTestId(`houseCard-${houseId}`));
+export const shownCardIds = () =>
+  screen.queryAllByTestId(/^houseCard-/).map((node) => Number(String(node.props.testID).slice('houseCard-'.length)));
+export const houseList = () => screen.getByTestId('myHouseList');
+
+/** Every rental request sent so far has come back (the cards' requests included). */
+export async function settled(seen: { type: string }[]): Promise<void> {
+  await waitFor(() => {
+    const rental = seen.filter((a) => isRentActionType(a.type));
+    const open = rental.filter((a) => a.type.endsWith('_REQUEST')).length;
+    const done = rental.length - open;
+    expect(done).toBe(open);
+  });
+}
+
+/** The tab with its first page drawn and every card's requests answered. */
+export async function showHouseTab(store: AppStore, seen: { type: string }[], firstCard = 101) {
+  const tab = renderHouseTab(store);
+  // booleans: a failing check of an element would print the whole tree each time
+  await waitFor(() => expect(screen.queryByTestId(`houseCard-${firstCard}`) !== null).toBe(true));
+  await settled(seen);
+  return tab;
+}
+
+/** Lays the list out and scrolls it to its foot, so that the toolkit draws the rows past the first ten. */
+export function scrollToFoot(): void {
+  const list = houseList();
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 320, 3000);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2400 },
+      contentSize: { width: 320, height: 3000 },
+      layoutMeasurement: { width: 320, height: 600 },
+    },
+  });
+}
+
+/** The paths and queries asked of the rental server, decoded. */
+export function asked(rent: RentServer, path?: string): string[] {
+  const urls = rent.server.received.map((r) => decodeURIComponent(r.url.replace('/api/1.0', '')));
+  return path === undefined ? urls : urls.filter((u) => u.split('?')[0] === path);
+}
+
+/**
+ * The stand-in's houses, leases and photos as seeded, put back after each test: tests replace
+ * records (never change them in place), so copies of the tables are enough.
+ */
+export function keepSeed(rent: () => RentServer) {
+  let saved: Pick<RentServer['data'], 'houses' | 'leases' | 'indoors'> | null = null;
+  beforeEach(() => {
+    const { houses, leases, indoors } = rent().data;
+    saved = { houses: new Map(houses), leases: new Map(leases), indoors: new Map(indoors) };
+  });
+  afterEach(() => {
+    const data = rent().data;
+    data.houses = saved!.houses;
+    data.leases = saved!.leases;
+    data.indoors = saved!.indoors;
+    data.countAnswer = 'number';
+  });
+}
