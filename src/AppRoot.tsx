@@ -23,9 +23,10 @@ export interface AppRootDeps {
 }
 
 const defaultSaver = createStateSaver();
+const NO_DEPS: AppRootDeps = {};
 
 /** Follows the app's foreground, background and network once the store stands, and draws the navigator. */
-export function AppRoot({ store, deps = {} }: { store: AppStore; deps?: AppRootDeps }) {
+export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: AppRootDeps }) {
   useEffect(() => {
     const appState = deps.appState ?? platformAppState;
     const network = deps.network ?? platformNetwork;
