@@ -83,8 +83,8 @@ describe('the app root', () => {
     expect(w.store.getState()._env.netState).toBe('unconnected');
     await act(async () => w.answer({ type: 'wifi', isConnected: true }));
     expect(w.store.getState()._env.netState).toBe('unconnected');
-    act(() => w.net({ type: 'cellular', isConnected: true }));
-    expect(w.store.getState()._env.netState).toBe('unknown');
+    act(() => w.net({ type: 'cell', isConnected: true }));
+    expect(w.store.getState()._env.netState).toBe('cell');
     act(() => w.net({ type: 'wifi', isConnected: true }));
     expect(w.store.getState()._env.netState).toBe('wifi');
   });

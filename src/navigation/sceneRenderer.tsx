@@ -16,7 +16,8 @@ export function renderScene(route: RouteRecord, navigator: AppNavigatorOps) {
   const entry = routeTable[route.dest];
   if (!entry) throw new Error(`no route named ${route.dest}`);
   const Screen = entry.view;
-  const title = route.navBarTitle ?? entry.title;
+  // A route without a title draws its own bar (or none), whatever the pusher asks for.
+  const title = entry.title === undefined ? undefined : (route.navBarTitle ?? entry.title);
   return (
     <VkContainer>
       {title !== undefined ? (

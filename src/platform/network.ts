@@ -12,8 +12,9 @@ export interface Network {
   subscribe(listener: (report: NetworkReport) => void): () => void;
 }
 
+// NetInfo calls mobile data "cellular"; the app knows it as "cell".
 const toReport = (state: { type: string; isConnected: boolean | null }): NetworkReport => ({
-  type: state.type,
+  type: state.type === 'cellular' ? 'cell' : state.type,
   isConnected: state.isConnected,
 });
 

@@ -61,6 +61,7 @@ beforeEach(() => {
     login: { view: screenNamed('login') },
     register: { view: screenNamed('register'), title: '注册' },
     keyInfo: { view: screenNamed('keyInfo'), title: '钥匙详情' },
+    indoorPhoto: { view: screenNamed('indoorPhoto') },
   });
 });
 
@@ -157,4 +158,13 @@ test('reset, replace and pop back to a route by name', async () => {
   expect(await screen.findByText(/^register screen \{"r":1\}/)).toBeTruthy();
   act(() => navigatorOf!.reset({ dest: 'login' }));
   expect(await screen.findByText(/^login screen/)).toBeTruthy();
+});
+
+test('a route without a title gets no navigation bar, even when pushed with a bar title', async () => {
+  draw(storeWith(true));
+  await screen.findByText(/^entry screen/);
+  act(() => navigatorOf!.push({ dest: 'indoorPhoto', navBarTitle: '室内照片' }));
+  expect(await screen.findByText(/^indoorPhoto screen/)).toBeTruthy();
+  expect(screen.queryByText('室内照片')).toBeNull();
+  expect(screen.queryByLabelText('返回')).toBeNull();
 });

@@ -1,0 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { network } from '../network';
+
+test.each([
+  ['cellular', 'cell'],
+  ['wifi', 'wifi'],
+  ['none', 'none'],
+  ['ethernet', 'ethernet'],
+])('NetInfo type %p reaches the app as %p', async (type, expected) => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type, isConnected: type !== 'none' });
+  expect(await network.fetch()).toEqual({ type: expected, isConnected: type !== 'none' });
+});
