@@ -28,9 +28,11 @@ export function genPopulateHttpHeaderMiddleware(buildHeaders: HeaderBuilder): Mi
     }
     const state = store.getState();
     const endpoint = typeof call.endpoint === 'function' ? call.endpoint(state) : call.endpoint;
-    if (!isOwnServer(endpoint)) return next(inner);
+    // An init that is no record is left for the API stage to refuse, not merged away.
+    const init: unknown = call.init;
+    const initIsRecord = typeof init === 'object' && !Array.isArray(init);
+    if (!isOwnServer(endpoint) || (init !== undefined && !initIsRecord)) return next(inner);
     const headers = buildHeaders(state as never);
-    const init = deepMerge(call.init ?? {}, { headers });
-    return next({ ...inner, [API_MW_SYMBOL]: { ...call, init } });
+    return next({ ...inner, [API_MW_SYMBOL]: { ...call, init: deepMerge(init ?? {}, { headers }) } });
   };
 }

@@ -289,6 +289,15 @@ describe('a malformed request fails the dispatch at once, before the gate', () =
     expect(store.getState()._core.isFetching).toEqual({});
   });
 
+  // The cases above are built before the key server's address is set; these go to the key server itself.
+  test.each([['a text', 'POST'], ['a list', ['POST']]])('init given as %s to the key server is refused too', (_name, init) => {
+    store.dispatch(setNetInfo('none'));
+    seen.length = 0;
+    expect(() => store.dispatch(requestAction({}, { types, endpoint: api.API_ME, init } as never))).toThrow('属性init必须是对象形式');
+    expect(seen).toEqual([]);
+    expect(keyServer.server.received).toHaveLength(0);
+  });
+
   test('an endpoint function is called with the state', async () => {
     keyServer.server.fault('GET', '/me', { body: { ok: 1 } });
     const success = (await store.dispatch(

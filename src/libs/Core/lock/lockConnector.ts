@@ -67,9 +67,13 @@ function scanNeeded(c: Connector, kept: PeripheralRecord[]): boolean {
   });
 }
 
-function currentAccessToken(c: Connector): string | undefined {
-  const tokens = Object.keys(core(c).entities.token ?? {});
-  return tokens.length === 1 ? tokens[0] : undefined;
+// The signed-in user, by the one token record; a refreshed token is still the same user.
+function currentUser(c: Connector): string | undefined {
+  const tokens = Object.entries(core(c).entities.token ?? {});
+  if (tokens.length !== 1) return undefined;
+  const [accessToken, record] = tokens[0]!;
+  const userId = (record as { userId?: unknown }).userId;
+  return userId === undefined || userId === null ? `token:${accessToken}` : `user:${String(userId)}`;
 }
 
 export function createLockConnector(deps: LockConnectorDeps = {}) {
@@ -194,7 +198,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
         }
         changeSlice(c, { keyLogs: [] });
         setSubmitting(S.FAIL_TO_SUBMITTING_KEY_USED_LOG, S.SUBMITTING_KEY_USED_LOG);
-        const token = currentAccessToken(c);
+        const user = currentUser(c);
         (c.dispatch(submitKeyLogs(batch)) as Promise<unknown>).then(
           () => {
             c.uploading = false;
@@ -210,8 +214,8 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
           },
           (_failure: FailureAction) => {
             c.uploading = false;
-            // Logs of a user who has signed out meanwhile are never sent under another token.
-            if (currentAccessToken(c) !== token) return;
+            // Logs of a user who has signed out meanwhile are never sent under another user's token.
+            if (currentUser(c) !== user) return;
             changeSlice(c, { keyLogs: [...batch, ...core(c).lockConnector.keyLogs] });
             setSubmitting(S.SUBMITTING_KEY_USED_LOG, S.FAIL_TO_SUBMITTING_KEY_USED_LOG);
           },

@@ -43,11 +43,14 @@ function keyForScan(c: Connector, scan: ScannedPeripheral): KeyRecord | undefine
 
 /**
  * Why a key may not open its lock now: a lent master key, or another key that is a used temporary
- * key past its expiry. `never` for other keys below workable, which are never connected.
+ * key past its expiry (an overdue key itself is let through, to be confirmed). `never` for other
+ * keys below workable, which are never connected.
  */
 export function refusalOf(c: Connector, key: KeyRecord | undefined): string | 'never' | null {
   const state = key?.state ?? -Infinity;
   if (state < keyState.stateWorkable) return state === keyState.stateLent ? CONNECTOR_TEXT.lentKeyScanned : 'never';
+  // An overdue key is never held back by another overdue key: each must still reach its lock to be confirmed.
+  if (state === keyState.stateTempKeyUsedAndOvertime) return null;
   const overdue = Object.values(keysOf(c)).some(
     (k) => String(k.id) !== String(key!.id) && k.state === keyState.stateTempKeyUsedAndOvertime,
   );
@@ -65,6 +68,8 @@ export function onLockScanned(c: Connector, scan: ScannedPeripheral): void {
   }
   const record = recordOf(c, scan.id);
   if (!record || record.state === S.CONNECTING) return;
+  // Its confirmation is already queued: connecting again would queue it twice.
+  if (record.state === S.SUBMITTING_KEY_USED_LOG || record.state === S.FAIL_TO_SUBMITTING_KEY_USED_LOG) return;
 
   const refusal = refusalOf(c, relatedKeyOf(record));
   if (refusal === 'never') return;

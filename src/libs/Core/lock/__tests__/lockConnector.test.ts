@@ -129,6 +129,19 @@ describe('temporary keys', () => {
     expect(server.data.keys.get(24)!.state).toBe(-3);
   });
 
+  test('a temporary key never tries a cached word: it asks for a disposable lock word', async () => {
+    await setUp();
+    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
+    const id = lock.peripheralId('android');
+    w.store.dispatch({
+      type: 'BLE_UPDATE_KEY_INFO_DURING_UNLOCKING',
+      response: { entities: { keys: { '24': { lock: { id: TEMP, address: lock.address, constantKeyWord: [1, 2, 3, 4, 5, 6, 7, 8] } } } } },
+    });
+    w.start();
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 0, 1]);
+  });
+
   test.each([
     ['closes within 7 s: confirmed', true],
     ['never closes: 响应超时', false],
@@ -190,6 +203,22 @@ describe('refusals', () => {
     w.store.dispatch(clearPeripheralError(masterId));
     await w.run(3000, () => w.record(masterId)?.state === 'LOCK_UNLOCKED');
     expect(w.record(masterId)?.state).toBe('LOCK_UNLOCKED');
+  });
+
+  test('two overdue used temporary keys do not hold each other back: both are confirmed', async () => {
+    await setUp({}, (s) => {
+      Object.assign(s.data.keys.get(23)!, { type: 'temp', state: 13 });
+      s.data.keys.get(24)!.state = 13;
+    });
+    const first = w.lockFor(DEBIT, { alwaysAdvertise: true });
+    const second = w.lockFor(TEMP, { alwaysAdvertise: true });
+    w.start();
+    await w.run(3000, () => w.core().entities.keys!['23'] === undefined && w.core().entities.keys!['24'] === undefined);
+    expect(w.record(first.peripheralId('android'))).toBeUndefined();
+    expect(w.record(second.peripheralId('android'))).toBeUndefined();
+    const logs = server.data.receivedKeyUseLogs as { action: number; key: { id: number } }[];
+    expect(logs.map((l) => [l.key.id, l.action]).sort()).toEqual([[23, 2], [24, 2]]);
+    expect(w.shown).not.toContain('存在过期未确认的临时钥匙，所有钥匙被暂停使用');
   });
 
   test.each([
@@ -312,6 +341,22 @@ describe('the key-use log queue', () => {
     expect(w.core().lockConnector.keyLogs).toEqual([]);
   });
 
+  test('a confirmation waiting to be sent is queued once, however often its lock is heard again', async () => {
+    await setUp({ online: false }, (s) => {
+      s.data.keys.get(24)!.state = 12;
+    });
+    w.start();
+    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
+    const id = lock.peripheralId('android');
+    await w.run(3000);
+    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+    expect(w.core().lockConnector.keyLogs).toEqual([expect.objectContaining({ action: 2 })]);
+    expect(w.fake.log.filter((c) => c.op === 'connect')).toHaveLength(1);
+    w.setOnline(true);
+    await w.run(1000, () => w.core().entities.keys!['24'] === undefined);
+    expect(server.data.receivedKeyUseLogs).toEqual([expect.objectContaining({ action: 2 })]);
+  });
+
   test('a failed upload keeps every log in order, marks the confirmation, and a later success removes the key', async () => {
     await setUp({}, (s) => {
       s.data.keys.get(24)!.state = 12;
@@ -345,6 +390,37 @@ describe('the key-use log queue', () => {
     await w.run(2000, () => server.data.receivedKeyUseLogs.length === 2);
     const bodies = server.server.received.filter((r) => r.url.endsWith('/myKeyLog') && r.method === 'POST').map((r) => (r.body as unknown[]).length);
     expect(bodies).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['the token was only refreshed: the logs are kept', true],
+    ['the user signed out: the logs are dropped', false],
+  ])('an upload failing after %s', async (_name, refreshOnly) => {
+    await setUp();
+    server.server.fault('POST', '/myKeyLog', { delayMs: 300, status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
+    w.start();
+    await w.run(100);
+    const key = w.core().entities.keys!['21'] as never;
+    w.store.dispatch(w.connector.logKeyAction(mappingToCore, 1, key));
+    await w.run(50);
+    const [oldToken, record] = Object.entries(w.core().entities.token!)[0]!;
+    const refreshed = { ...record, accessToken: 'refreshed-token' };
+    w.store.dispatch(
+      refreshOnly
+        ? {
+            type: 'REFRESH_TOKEN_REQUEST_SUCCESS',
+            operation: 'GET_LIST',
+            operationList: ['token'],
+            refreshedAccessToken: oldToken,
+            response: { entities: { token: { [refreshed.accessToken]: refreshed } } },
+          }
+        : { type: 'SETTING_LOGOUT_REQUEST_SUCCESS_EX' },
+    );
+    await w.run(1000, () => w.shown.includes('服务器内部错误'));
+    expect(w.shown).toContain('服务器内部错误');
+    expect(w.core().lockConnector.keyLogs).toEqual(
+      refreshOnly ? [expect.objectContaining({ action: 1, key: expect.objectContaining({ id: 21 }) })] : [],
+    );
   });
 
   test('sign-out drops the queue and the records: nothing is sent under the next token', async () => {
@@ -408,6 +484,25 @@ describe('start, stop and scanning', () => {
     w.fake.clearLog();
     w.store.dispatch({ type: 'BLE_UPDATE_KEY_IN_ENTITIES', response: { entities: { keys: { '22': { state: 11 } } } } });
     expect(w.fake.log.filter((c) => c.op === 'stopScan' || c.op === 'startScan').map((c) => c.op)).toEqual(['stopScan', 'startScan']);
+  });
+
+  test('while a confirmation is being sent, key changes neither stop nor restart the scan', async () => {
+    await setUp();
+    w.start();
+    await w.run(300);
+    expect(w.core().lockConnector.bleState).toBe('STATE_SCANNING');
+    const temp = w.core().entities.keys!['24'] as { lock: { id: number } };
+    w.store.dispatch({
+      type: 'BLE_LOCK_CONNECTOR_ADD_PERIPHERAL',
+      payload: { peripheral: { id: 'p24' }, lockId: temp.lock.id, relatedKey: temp, state: 'SUBMITTING_KEY_USED_LOG' },
+    });
+    w.fake.clearLog();
+    const keys = w.core().entities.keys as Record<string, object>;
+    w.store.dispatch({ type: 'BLE_UPDATE_KEY_IN_ENTITIES', response: { entities: { keys: Object.fromEntries(Object.keys(keys).map((k) => [k, { state: 10 }])) } } });
+    w.store.dispatch({ type: 'BLE_UPDATE_KEY_IN_ENTITIES', response: { entities: { keys: { '21': { state: 11 } } } } });
+    expect(w.fake.log.filter((c) => c.op === 'stopScan' || c.op === 'startScan')).toEqual([]);
+    expect(w.core().lockConnector.bleState).toBe('STATE_SCANNING');
+    expect(w.record('p24')?.state).toBe('SUBMITTING_KEY_USED_LOG');
   });
 
   test('Bluetooth off and on: the state follows, locks reconnect, the scan starts again', async () => {
