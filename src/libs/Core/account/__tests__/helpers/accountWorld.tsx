@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
+
 import { startKeyServer, type KeyServer } from '../../../../../../standin/keyServer/createKeyServer';
 import { DEMO_PASSWORD } from '../../../../../../standin/keyServer/keyServerData';
 import { setNetInfo } from '../../../../../env/envActions';
-import type { AppNavigatorOps, RouteRecord, RouteTableType } from '../../../../../navigation/routeTypes';
-import { registerContainer } from '../../../../../navigation/sceneRenderer';
 import { configureServerSettings } from '../../../../../serverSettings';
 import { buildStore, type AppStore } from '../../../../../store/configureStore';
 import type { RootState } from '../../../../../store/rootReducer';
@@ -26,27 +25,6 @@ export interface Shown {
   button?: string;
 }
 
-export type NavigatorCall = [keyof AppNavigatorOps, (RouteRecord | string)?];
-
-/** A navigator that only writes down what the screen asked of it. */
-export function recordingNavigator() {
-  const calls: NavigatorCall[] = [];
-  const navigator: AppNavigatorOps = {
-    push: (route) => calls.push(['push', route]),
-    pop: () => calls.push(['pop']),
-    reset: (route) => calls.push(['reset', route]),
-    popToRoute: (dest) => calls.push(['popToRoute', dest]),
-    replace: (route) => calls.push(['replace', route]),
-  };
-  return { navigator, calls };
-}
-
-/** Only these routes exist for the screens under test. */
-export function onlyRoutes(...names: string[]): void {
-  const table: RouteTableType = {};
-  for (const name of names) table[name] = { view: () => null };
-  registerContainer(table);
-}
 
 /** The key server stand-in over real HTTP, with the app pointed at it. */
 export async function startAccountServer(): Promise<KeyServer> {
@@ -98,3 +76,5 @@ export function makeAccountWorld(first?: Partial<RootState>) {
 
   return { store, shown, types, entities, signIn, loadKeys, loadMyInfo, renderScreen };
 }
+
+export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../../../../navigation/__tests__/helpers/navigationDoubles';

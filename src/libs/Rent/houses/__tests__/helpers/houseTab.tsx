@@ -2,33 +2,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 
 import type { RentServer } from '../../../../../../standin/rentServer/createRentServer';
-import type { AppNavigatorOps, RouteRecord, RouteTableType } from '../../../../../navigation/routeTypes';
-import { registerContainer } from '../../../../../navigation/sceneRenderer';
+import { recordingNavigator } from '../../../../../navigation/__tests__/helpers/navigationDoubles';
 import type { AppStore } from '../../../../../store/configureStore';
 import { isRentActionType } from '../../../state/rentActionTypes';
 import { MyHouseContainer } from '../../MyHouseContainer';
-
-export type NavigatorCall = [keyof AppNavigatorOps, (RouteRecord | string)?];
-
-/** A navigator that only writes down what the screen asked of it. */
-export function recordingNavigator() {
-  const calls: NavigatorCall[] = [];
-  const navigator: AppNavigatorOps = {
-    push: (route) => calls.push(['push', route]),
-    pop: () => calls.push(['pop']),
-    reset: (route) => calls.push(['reset', route]),
-    popToRoute: (dest) => calls.push(['popToRoute', dest]),
-    replace: (route) => calls.push(['replace', route]),
-  };
-  return { navigator, calls };
-}
-
-/** Only these routes exist while the screens under test run. */
-export function onlyRoutes(...names: string[]): void {
-  const table: RouteTableType = {};
-  for (const name of names) table[name] = { view: () => null };
-  registerContainer(table);
-}
 
 export function renderHouseTab(store: AppStore) {
   const nav = recordingNavigator();
@@ -102,3 +79,5 @@ export function keepSeed(rent: () => RentServer) {
     data.countAnswer = 'number';
   });
 }
+
+export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../../../../navigation/__tests__/helpers/navigationDoubles';

@@ -1,0 +1,24 @@
+import type { AppNavigatorOps, RouteRecord, RouteTableType } from '../../routeTypes';
+import { registerContainer } from '../../sceneRenderer';
+
+export type NavigatorCall = [keyof AppNavigatorOps, (RouteRecord | string)?];
+
+/** A navigator that only writes down what the screen asked of it. */
+export function recordingNavigator() {
+  const calls: NavigatorCall[] = [];
+  const navigator: AppNavigatorOps = {
+    push: (route) => calls.push(['push', route]),
+    pop: () => calls.push(['pop']),
+    reset: (route) => calls.push(['reset', route]),
+    popToRoute: (dest) => calls.push(['popToRoute', dest]),
+    replace: (route) => calls.push(['replace', route]),
+  };
+  return { navigator, calls };
+}
+
+/** Only these routes exist while the screens under test run. */
+export function onlyRoutes(...names: string[]): void {
+  const table: RouteTableType = {};
+  for (const name of names) table[name] = { view: () => null };
+  registerContainer(table);
+}
