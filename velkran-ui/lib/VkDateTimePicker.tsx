@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useImperativeHandle, useState } from 'react';
-import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { VkDateTimePickerProps } from './dateTimePickerTypes';
-import { TouchButton } from './elements/TouchButton';
+import { PickerSheet } from './elements/PickerSheet';
 import { pickedMoment, type PickerMode } from './pickedMoment';
 
 export type { VkDateTimePickerHandle, VkDateTimePickerProps } from './dateTimePickerTypes';
@@ -46,42 +46,15 @@ export function VkDateTimePicker({ cancelText = '取消', okText = '确定', min
     pending.onPicked(pickedMoment(pending.opened, pending.value, pending.mode));
   };
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={cancel}>
-      <TouchableWithoutFeedback onPress={cancel}>
-        <View style={styles.backdrop} />
-      </TouchableWithoutFeedback>
-      <View style={styles.sheet}>
-        <View style={styles.buttons}>
-          <TouchButton onPress={cancel} containerStyle={styles.button} style={styles.cancel}>
-            {cancelText}
-          </TouchButton>
-          <TouchButton onPress={confirm} containerStyle={styles.button} style={styles.ok}>
-            {okText}
-          </TouchButton>
-        </View>
-        <DateTimePicker
-          value={pending.value}
-          mode={pending.mode}
-          display="spinner"
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onValueChange={(_event, value) => setPending({ ...pending, value })}
-        />
-      </View>
-    </Modal>
+    <PickerSheet cancelText={cancelText} okText={okText} onCancel={cancel} onConfirm={confirm}>
+      <DateTimePicker
+        value={pending.value}
+        mode={pending.mode}
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_event, value) => setPending({ ...pending, value })}
+      />
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e8e8e8',
-  },
-  button: { paddingHorizontal: 18, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: '#8f8f8f' },
-  ok: { fontSize: 16, color: '#ff630e' },
-});

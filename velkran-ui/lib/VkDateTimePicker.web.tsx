@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VkDateTimePickerProps } from './dateTimePickerTypes';
-import { TouchButton } from './elements/TouchButton';
+import { PickerSheet } from './elements/PickerSheet';
 import { pickedMoment, type PickerMode } from './pickedMoment';
 
 export type { VkDateTimePickerHandle, VkDateTimePickerProps } from './dateTimePickerTypes';
@@ -43,46 +43,22 @@ export function VkDateTimePicker({ cancelText = '取消', okText = '确定', min
     pending.onPicked(pickedMoment(pending.opened, picked, pending.mode));
   };
   return (
-    <Modal transparent visible onRequestClose={cancel}>
-      <TouchableWithoutFeedback onPress={cancel}>
-        <View style={styles.backdrop} />
-      </TouchableWithoutFeedback>
-      <View style={styles.sheet}>
-        <View style={styles.buttons}>
-          <TouchButton onPress={cancel} containerStyle={styles.button} style={styles.cancel}>
-            {cancelText}
-          </TouchButton>
-          <TouchButton onPress={confirm} containerStyle={styles.button} style={styles.ok}>
-            {okText}
-          </TouchButton>
-        </View>
-        <View style={styles.field}>
-          <input
-            type={pending.mode}
-            value={pending.text}
-            min={pending.mode === 'date' ? isoDay(minimumDate) : undefined}
-            max={pending.mode === 'date' ? isoDay(maximumDate) : undefined}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => setPending({ ...pending, text: e.target.value })}
-            style={{ fontSize: 16, padding: 6 }}
-            data-testid="vk-date-time-input"
-          />
-        </View>
+    <PickerSheet cancelText={cancelText} okText={okText} onCancel={cancel} onConfirm={confirm} animated={false}>
+      <View style={styles.field}>
+        <input
+          type={pending.mode}
+          value={pending.text}
+          min={pending.mode === 'date' ? isoDay(minimumDate) : undefined}
+          max={pending.mode === 'date' ? isoDay(maximumDate) : undefined}
+          onChange={(e: ChangeEvent<HTMLInputElement>) => setPending({ ...pending, text: e.target.value })}
+          style={{ fontSize: 16, padding: 6 }}
+          data-testid="vk-date-time-input"
+        />
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e8e8e8',
-  },
-  button: { paddingHorizontal: 18, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: '#8f8f8f' },
-  ok: { fontSize: 16, color: '#ff630e' },
   field: { padding: 18 },
 });
