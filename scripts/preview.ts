@@ -6,12 +6,13 @@ import path from 'node:path';
 
 import { startCloudStore } from '../standin/cloudStore/CloudStore';
 import { startKeyServer } from '../standin/keyServer/createKeyServer';
+import { MAP_SERVICE_ACCESS_KEY, startMapService } from '../standin/mapService/startMapService';
 import { startRentServer } from '../standin/rentServer/createRentServer';
 import { handleWebPage } from '../standin/webHost/handleWebPage';
 
 // The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
 // serves the build on http://127.0.0.1:8080.
-export const PREVIEW = { host: '127.0.0.1', web: 8080, key: 3001, rent: 3002, cloud: 3003 } as const;
+export const PREVIEW = { host: '127.0.0.1', web: 8080, key: 3001, rent: 3002, cloud: 3003, map: 3004 } as const;
 const ORIGIN = `http://${PREVIEW.host}:${PREVIEW.web}`;
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -28,6 +29,8 @@ export function previewEnv(): Record<string, string> {
     EXPO_PUBLIC_WEB_HOST: PREVIEW.host,
     EXPO_PUBLIC_WEB_HOST_PORT: String(PREVIEW.rent),
     EXPO_PUBLIC_STYLED_PICTURE_HOST: `${PREVIEW.host}:${PREVIEW.cloud}`,
+    EXPO_PUBLIC_MAP_SERVICE_BASE: `http://${PREVIEW.host}:${PREVIEW.map}`,
+    EXPO_PUBLIC_MAP_SERVICE_AK: MAP_SERVICE_ACCESS_KEY,
   };
 }
 
@@ -82,14 +85,16 @@ export async function startPreview() {
   rent.seeded?.pictures.forEach((name, i) =>
     cloud.objects.set(`qiniu/habix-pictures/demo/${name}`, { bytes: rooms[i % rooms.length]!, contentType: 'image/png' }),
   );
+  const map = await startMapService({ port: PREVIEW.map, allowedOrigin: ORIGIN });
   const web = await serveStatic(PREVIEW.web);
   return {
     key,
     rent,
     cloud,
+    map,
     close: async () => {
       web.close();
-      await Promise.all([key.close(), rent.close(), cloud.close()]);
+      await Promise.all([key.close(), rent.close(), cloud.close(), map.close()]);
     },
   };
 }
@@ -97,6 +102,6 @@ export async function startPreview() {
 if (require.main === module) {
   if (!process.argv.includes('--no-build')) buildWeb();
   void startPreview().then(() => {
-    console.log(`Habix preview on ${ORIGIN} (key server ${PREVIEW.key}, rental server ${PREVIEW.rent}, cloud store ${PREVIEW.cloud})`);
+    console.log(`Habix preview on ${ORIGIN} (key server ${PREVIEW.key}, rental server ${PREVIEW.rent}, cloud store ${PREVIEW.cloud}, map service ${PREVIEW.map})`);
   });
 }

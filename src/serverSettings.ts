@@ -14,6 +14,8 @@ export interface ServerSettings {
   /** Base address of the map web service, e.g. "https://api.map.example". */
   mapServiceBase: string;
   mapServiceAccessKey: string;
+  /** Accuracy (radius in metres, as the GPS gives it) credited to a location found by IP address. */
+  accuracyGotByIp: number;
   /** Host of the about and rental rules pages (served on its port 3002). */
   webHost: ServerAddress;
   /** Host name of the cloud store whose pictures are served in styles. */
@@ -27,6 +29,11 @@ function envText(value: string | undefined, fallback: string): string {
 
 function envScheme(value: string | undefined): Scheme {
   return value === 'http' ? 'http' : 'https';
+}
+
+function envPositive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 function envPort(value: string | undefined, fallback: number): number {
@@ -48,6 +55,7 @@ const settings: ServerSettings = {
   },
   mapServiceBase: envText(process.env.EXPO_PUBLIC_MAP_SERVICE_BASE, 'https://api.map.baidu.com'),
   mapServiceAccessKey: envText(process.env.EXPO_PUBLIC_MAP_SERVICE_AK, ''),
+  accuracyGotByIp: envPositive(process.env.EXPO_PUBLIC_ACCURACY_GOT_BY_IP, 1500),
   webHost: {
     scheme: envScheme(process.env.EXPO_PUBLIC_WEB_HOST_SCHEME),
     host: envText(process.env.EXPO_PUBLIC_WEB_HOST, 'www.habix.app'),

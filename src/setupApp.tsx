@@ -1,6 +1,10 @@
 import { mappingToCore, mappingToRent } from './store/rootSelectors';
 import { AppLoader } from './AppLoader';
 import { cosUpload } from './cos/cosUpload';
+import { registerBackgroundJobs } from './jobs/backgroundJobs';
+import { expireKeys } from './jobs/expireKeys';
+import { refreshTokenIfDue } from './jobs/refreshTokenIfDue';
+import { updateGeoLocation } from './jobs/updateGeoLocation';
 import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
 import { registerCoreState } from './libs/Core/CoreStateRegistry';
 import { makeError } from './libs/Core/coreActions/makeError';
@@ -17,7 +21,8 @@ import { RouteTable } from './navigation/RouteTable';
 /** Binds the late-bound registries and gives the loader; the app registry calls it for the root. */
 export function setupApp() {
   registerContainer(RouteTable);
-  registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError });
+  registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError, updateGeoLocation });
+  registerBackgroundJobs('core', [expireKeys, refreshTokenIfDue, updateGeoLocation]);
   registerTabScreen('keyMain', KeyMainContainer);
   registerTabScreen('myHouse', MyHouseContainer);
   registerTabScreen('me', MeScreen);

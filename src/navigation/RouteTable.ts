@@ -1,6 +1,14 @@
 import { AboutUsScreen } from '../libs/Core/account/AboutUsScreen';
 import { SettingScreen } from '../libs/Core/account/SettingScreen';
+import { EditKeyScreen } from '../libs/Core/editKey/EditKeyScreen';
+import { KeyInfoScreen } from '../libs/Core/keyInfo/KeyInfoScreen';
+import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
+import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
+import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
+import { MobileVerificationScreen } from '../libs/Core/findPassword/MobileVerificationScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
+import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
+import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
 import type { RouteEntry, RouteTableType } from './routeTypes';
@@ -14,6 +22,14 @@ const route = (dest: string, view: RouteEntry['view']): RouteEntry => {
 export const RouteTable: RouteTableType = {
   entry: route('entry', EntryScreen),
   login: route('login', LoginScreen),
+  register: route('register', RegisterScreen),
+  registerNext: route('registerNext', RegisterNextScreen),
+  mobileVerification: route('mobileVerification', MobileVerificationScreen),
+  captchaVerification: route('captchaVerification', CaptchaVerificationScreen),
+  idNumberVerification: route('idNumberVerification', IdNumberVerificationScreen),
+  findLoginPassword: route('findLoginPassword', FindLoginPasswordScreen),
   setting: route('setting', SettingScreen),
   aboutUs: route('aboutUs', AboutUsScreen),
+  keyInfo: route('keyInfo', KeyInfoScreen),
+  editKey: route('editKey', EditKeyScreen),
 };

@@ -2,6 +2,9 @@ import { ApiError, JsonServer, jsonParam } from '../http/JsonServer';
 import { addCosRoutes, type CloudStoreLink } from './cosRoutes';
 import { header, userOf } from './auth';
 import { addKeyUseRoutes } from './keyUseRoutes';
+import { addAccountSignUpRoutes } from './accountSignUpRoutes';
+import { addKeyDetailRoutes } from './keyDetailRoutes';
+import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
 
 export const API_PREFIX = '/api/1.0';
@@ -48,6 +51,7 @@ function page<T>(list: T[], query: Record<string, string>): T[] {
 
 export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
   const server = new JsonServer(API_PREFIX);
+  addKeyDetailRoutes(server, data); // before GET /myKey/:id, which would take /myKey/share
 
   server.route('POST', '/me/login', (req) => {
     const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
@@ -101,6 +105,8 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   addCosRoutes(server, data, options.cloud);
 
   addKeyUseRoutes(server, data);
+  addRefreshRoutes(server, data);
+  addAccountSignUpRoutes(server, data);
   return server;
 }
 

@@ -1,0 +1,22 @@
+import { getCoreActions } from '../../libs/Core/CoreActionsRegistry';
+import { setupApp } from '../../setupApp';
+import { runBackgroundJobs } from '../backgroundJobs';
+
+// Screens are beside the point here.
+jest.mock('../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
+jest.mock('../../AppLoader', () => ({ AppLoader: () => null }));
+jest.mock('../../navigation/RouteTable', () => ({ RouteTable: {} }));
+jest.mock('../../libs/Core/keys/KeyMain/KeyMainContainer', () => ({ KeyMainContainer: () => null }));
+jest.mock('../../libs/Core/account/MeScreen', () => ({ MeScreen: () => null }));
+jest.mock('../../libs/Rent/houses/MyHouseContainer', () => ({ MyHouseContainer: () => null }));
+jest.mock('../expireKeys', () => ({ expireKeys: () => 'expireKeys' }));
+jest.mock('../refreshTokenIfDue', () => ({ refreshTokenIfDue: () => 'refreshTokenIfDue' }));
+jest.mock('../updateGeoLocation', () => ({ updateGeoLocation: () => 'updateGeoLocation' }));
+
+test('the app registers the core jobs in their order and offers the location update to the rental library', () => {
+  setupApp();
+  const dispatched: unknown[] = [];
+  runBackgroundJobs((action: never) => dispatched.push(action));
+  expect(dispatched.slice(0, 3)).toEqual(['expireKeys', 'refreshTokenIfDue', 'updateGeoLocation']);
+  expect((getCoreActions().updateGeoLocation as () => unknown)()).toBe('updateGeoLocation');
+});

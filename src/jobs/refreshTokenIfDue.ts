@@ -1,0 +1,28 @@
+import { dateDiff } from '../../common';
+import { mappingToCoreEntities } from '../libs/Core/CoreStateRegistry';
+import type { AppDispatch } from '../store/configureStore';
+import type { SuccessAction } from '../store/requestAction';
+import { refreshAccessToken } from './refreshAccessToken';
+
+const REFRESH_WITHIN_HOURS = 48;
+
+/**
+ * Refreshes the access token when the one token record expires within 48 hours. The promise
+ * always resolves (with the SUCCESS, or nothing): a failure has been shown by the error display.
+ */
+export function refreshTokenIfDue() {
+  return (dispatch: AppDispatch, getState: () => unknown): Promise<SuccessAction | undefined> => {
+    const tokens = Object.values(mappingToCoreEntities(getState()).token ?? {});
+    const token = tokens.length === 1 ? tokens[0]! : undefined;
+    if (!token || typeof token.accessToken !== 'string' || !token.accessToken) return Promise.resolve(undefined);
+    const { expiredTime, refreshToken } = token;
+    const now = Date.now();
+    if (token.expired === true || typeof expiredTime !== 'number' || !Number.isFinite(expiredTime)) return Promise.resolve(undefined);
+    if (now >= expiredTime || dateDiff('h', now, expiredTime) >= REFRESH_WITHIN_HOURS) return Promise.resolve(undefined);
+    if (typeof refreshToken !== 'string' || !refreshToken) return Promise.resolve(undefined);
+    return dispatch(refreshAccessToken(refreshToken, token.accessToken)).then(
+      (success) => success,
+      () => undefined,
+    );
+  };
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { identificationStatus, isCaptcha, isMobile } from '../../../../common';
+import { VkCaptcha, VkChar, VkEdit } from '../../../../velkran-ui/lib';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { getServerSettings } from '../../../serverSettings';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { sendSMS, verifyCaptcha } from './findPasswordActions';
+import { NoRecoveryInfo, RecoveryStepFrame } from './RecoveryStepFrame';
+import { useRecoveryStep } from './useRecoveryStep';
+
+/** Recovery, second step: the SMS code; accounts without real-name verification are sent to the hotline. */
+export function CaptchaVerificationScreen({ navigator }: ScreenProps) {
+  const { dispatch, busy, account, fieldRef, submit } = useRecoveryStep(IS_FETCHING_TAGS.findLoginPasswordVerifyCaptcha);
+  const [captcha, setCaptcha] = useState('');
+
+  if (!account) return <NoRecoveryInfo />;
+  if (!(typeof account.idStatus === 'number' && account.idStatus > identificationStatus.empty)) {
+    return (
+      <View style={styles.centred}>
+        <VkChar.VkLabel>您未完成实名认证，为了安全，</VkChar.VkLabel>
+        <VkChar.VkLabel>{`请拨打客服热线 ${getServerSettings().customerServiceHotline}`}</VkChar.VkLabel>
+      </View>
+    );
+  }
+  const { mobile } = account;
+  return (
+    <RecoveryStepFrame
+      canSubmit={isCaptcha(captcha)}
+      busy={busy}
+      onNext={() => submit(verifyCaptcha(mobile, captcha), () => navigator.push({ dest: 'idNumberVerification' }))}
+    >
+      <View style={styles.row}>
+        <VkEdit
+          ref={fieldRef}
+          title="验证码"
+          placeholder="请输入验证码"
+          maxLength={4}
+          keyboardType="numeric"
+          submitBehavior="submit"
+          containerStyle={styles.field}
+          value={captcha}
+          onChangeText={setCaptcha}
+        />
+        <VkCaptcha
+          text="获取验证码"
+          time={60}
+          disabled={!isMobile(mobile)}
+          onPress={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+        />
+      </View>
+    </RecoveryStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { marginTop: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  field: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isMobile } from '../../../../common';
+import { VkEdit } from '../../../../velkran-ui/lib';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { verifyMobile } from './findPasswordActions';
+import { RecoveryStepFrame } from './RecoveryStepFrame';
+import { useRecoveryStep } from './useRecoveryStep';
+
+/** Recovery, first step: the mobile of the account. */
+export function MobileVerificationScreen({ navigator }: ScreenProps) {
+  const { busy, fieldRef, submit } = useRecoveryStep(IS_FETCHING_TAGS.findLoginPasswordVerifyMobile);
+  const [mobile, setMobile] = useState('');
+  return (
+    <RecoveryStepFrame
+      canSubmit={isMobile(mobile)}
+      busy={busy}
+      onNext={() => submit(verifyMobile(mobile), () => navigator.push({ dest: 'captchaVerification' }))}
+    >
+      <View style={styles.top}>
+        <VkEdit
+          ref={fieldRef}
+          title="手机号"
+          placeholder="请输入11位手机号"
+          maxLength={11}
+          keyboardType="numeric"
+          submitBehavior="submit"
+          value={mobile}
+          onChangeText={setMobile}
+        />
+      </View>
+    </RecoveryStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({ top: { paddingTop: 35 } });

@@ -1,0 +1,85 @@
+import { requestAction } from '../../../store/requestAction';
+import { api } from '../api';
+import { genInitArea } from '../httpHelper';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { myTempInfoSchema } from '../schemas';
+import { coreActionTypes as T } from '../state/coreActionTypes';
+import { entityOperations } from '../state/entityOperations';
+
+/** First step: the account of the mobile replaces whatever account was under recovery before. */
+export function verifyMobile(mobile: string) {
+  return requestAction(
+    { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyMobile, operation: entityOperations.GET_LIST },
+    {
+      types: [
+        T.FIND_LOGIN_PASSWORD_VERIFY_MOBILE_REQUEST_START,
+        T.FIND_LOGIN_PASSWORD_VERIFY_MOBILE_REQUEST_SUCCESS_EX,
+        T.FIND_LOGIN_PASSWORD_VERIFY_MOBILE_REQUEST_FAILURE,
+      ],
+      endpoint: api.API_VERIFY_MOBILE,
+      schema: myTempInfoSchema,
+      init: genInitArea('POST', { mobile, type: 'forgetPassword' }),
+    },
+  );
+}
+
+export function sendSMS(mobile: string) {
+  return requestAction(
+    { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordSendSMS },
+    {
+      types: [
+        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_START,
+        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_SUCCESS,
+        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_FAILURE,
+      ],
+      endpoint: api.API_VERIFY_CODE,
+      init: genInitArea('POST', { mobile }),
+    },
+  );
+}
+
+export function verifyCaptcha(mobile: string, captcha: string) {
+  return requestAction(
+    { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyCaptcha },
+    {
+      types: [
+        T.FIND_LOGIN_PASSWORD_VERIFY_CAPTCHA_REQUEST_START,
+        T.FIND_LOGIN_PASSWORD_VERIFY_CAPTCHA_REQUEST_SUCCESS_EX,
+        T.FIND_LOGIN_PASSWORD_VERIFY_CAPTCHA_REQUEST_FAILURE,
+      ],
+      endpoint: api.API_VERIFY_CAPTCHA,
+      init: genInitArea('POST', { mobile, captcha }),
+    },
+  );
+}
+
+export function verifyIdNumber(mobile: string, idCard: string) {
+  return requestAction(
+    { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyIdNumber },
+    {
+      types: [
+        T.FIND_LOGIN_PASSWORD_VERIFY_ID_NUMBER_REQUEST_START,
+        T.FIND_LOGIN_PASSWORD_VERIFY_ID_NUMBER_REQUEST_SUCCESS_EX,
+        T.FIND_LOGIN_PASSWORD_VERIFY_ID_NUMBER_REQUEST_FAILURE,
+      ],
+      endpoint: api.API_VERIFY_ID_CARD,
+      init: genInitArea('POST', { mobile, idCard }),
+    },
+  );
+}
+
+/** Last step: sets the new password, given as its digest (the caller digests the typed text). */
+export function findLoginPassword(mobile: string, passwordDigest: string) {
+  return requestAction(
+    { isFetchingTag: IS_FETCHING_TAGS.findLoginPassword },
+    {
+      types: [
+        T.FIND_LOGIN_PASSWORD_REQUEST_START,
+        T.FIND_LOGIN_PASSWORD_REQUEST_SUCCESS_EX,
+        T.FIND_LOGIN_PASSWORD_REQUEST_FAILURE,
+      ],
+      endpoint: api.API_FIND_LOGIN_PASSWORD,
+      init: genInitArea('POST', { mobile, password: passwordDigest }),
+    },
+  );
+}

@@ -1,0 +1,29 @@
+import { useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { VkInputHandle } from '../../../../velkran-ui/lib';
+import type { AppDispatch } from '../../../store/configureStore';
+import type { RequestAction } from '../../../store/requestAction';
+import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
+import { soleTempInfo } from './soleTempInfo';
+
+/**
+ * What every recovery step shares: the account under recovery, the step's busy flag, its field
+ * and a submit that takes the focus, sends the step's request and goes on only once it resolves.
+ */
+export function useRecoveryStep(busyTag: string) {
+  const dispatch = useDispatch() as AppDispatch;
+  const busy = useSelector((state: unknown) => isBusy(state, busyTag));
+  const account = useSelector((state: unknown) => soleTempInfo(mappingToCoreEntities(state)), sameAccount);
+  const fieldRef = useRef<VkInputHandle>(null);
+
+  const submit = (request: RequestAction<never>, onDone: () => void) => {
+    fieldRef.current?.blur();
+    dispatch(request).then(onDone, () => undefined);
+  };
+  return { dispatch, busy, account, fieldRef, submit };
+}
+
+function sameAccount(a: ReturnType<typeof soleTempInfo>, b: ReturnType<typeof soleTempInfo>): boolean {
+  return a?.mobile === b?.mobile && a?.idStatus === b?.idStatus && a?.name === b?.name;
+}

@@ -1,0 +1,74 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { VkChar, VkContainer } from '../../../../velkran-ui/lib';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../store/configureStore';
+import { mappingToCoreEntities } from '../CoreStateRegistry';
+import { chooseKeyView } from './chooseKeyView';
+import { KeyView } from './KeyView';
+import { clickAddKey, deleteKey, getShareTo, loadKeyInfo, loadKeyLog } from './keyInfoActions';
+import { ignoreFailure, type KeyInfoOperations } from './keyViewProps';
+import { readKeyInfo, type EntityMap, type RecordId } from './readKeyInfo';
+
+export const NO_KEY_INFO_TEXT = '无钥匙信息';
+
+const EMPTY: EntityMap = {};
+
+/** One key's details, drawn by the view of its type; the route's props carry `keyId`. */
+export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps) {
+  const keyId: RecordId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
+  const dispatch = useDispatch<AppDispatch>();
+  const keys = useSelector((state: unknown) => mappingToCoreEntities(state).keys) ?? EMPTY;
+  const keyLogs = useSelector((state: unknown) => mappingToCoreEntities(state).keyLogs);
+  const shareTo = useSelector((state: unknown) => mappingToCoreEntities(state).shareTo);
+  const comeFrom = useSelector((state: unknown) => mappingToCoreEntities(state).comeFrom);
+  const operations: KeyInfoOperations = useMemo(
+    () => ({
+      loadKeyInfo: (id) => dispatch(loadKeyInfo(id)),
+      getShareTo: (indexFrom, count, sort, query) => dispatch(getShareTo(indexFrom, count, sort, query)),
+      loadKeyLog: (indexFrom, count, sort, query) => dispatch(loadKeyLog(indexFrom, count, sort, query)),
+      deleteKey: (id) => dispatch(deleteKey(id)),
+      clickAddKey: (payload) => {
+        dispatch(clickAddKey(payload));
+      },
+    }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (keyId !== '') ignoreFailure(operations.loadKeyInfo(keyId));
+  }, [operations, keyId]);
+
+  const keyInfo = keyId === '' ? undefined : readKeyInfo(keys, keyId);
+  if (!keyInfo) {
+    return (
+      <View style={styles.empty}>
+        <VkChar.VkText>{NO_KEY_INFO_TEXT}</VkChar.VkText>
+      </View>
+    );
+  }
+  const viewName = chooseKeyView(keyInfo);
+  return (
+    <VkContainer>
+      {viewName ? (
+        <KeyView
+          name={viewName}
+          keys={keys}
+          keyLogs={keyLogs}
+          shareTo={shareTo}
+          comeFrom={comeFrom}
+          keyId={keyId}
+          navigator={navigator}
+          keyInfo={keyInfo}
+          {...operations}
+        />
+      ) : null}
+    </VkContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

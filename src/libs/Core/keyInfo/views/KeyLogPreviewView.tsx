@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { dateToString } from '../../../../../common';
+import { dateFormat } from '../dateFormat';
+import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
+import { newestKeyLog } from '../readKeyInfo';
+import { pushWhenRouted } from '../../keys/pushWhenRouted';
+import { UserLabelBar } from '../UserLabelBar';
+import { SectionBand } from './SectionBand';
+
+export const KEY_LOG_PREVIEW_COUNT = 10;
+const NEWEST_FIRST = { time: -1 };
+
+type Props = Pick<KeyViewProps, 'keyInfo' | 'keyLogs' | 'loadKeyLog' | 'navigator'>;
+
+/** The key's newest door-open record, leading to all of them. */
+export function KeyLogPreviewView({ keyInfo, keyLogs, loadKeyLog, navigator }: Props) {
+  const keyId = keyInfo.id;
+  useEffect(() => {
+    ignoreFailure(loadKeyLog(0, KEY_LOG_PREVIEW_COUNT, NEWEST_FIRST, { keyId }));
+  }, [loadKeyLog, keyId]);
+  const newest = newestKeyLog(keyLogs);
+  if (!newest) return null;
+  return (
+    <>
+      <SectionBand title="开门记录" />
+      <UserLabelBar
+        user={newest.owner}
+        extra={newest.time === undefined ? '' : dateToString(newest.time, dateFormat.YYYY_MM_DD_HH_MM)}
+        onPress={() => pushWhenRouted(navigator, { dest: 'keyLog', props: { keyId } })}
+      />
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dateToString } from '../../../../../common';
+import { normalize, VkButton, VkChar, VkLabelBar } from '../../../../../velkran-ui/lib';
+import { pushWhenRouted } from '../../keys/pushWhenRouted';
+import { dateFormat } from '../dateFormat';
+import type { KeyViewProps } from '../keyViewProps';
+import { KeyLogPreviewView } from './KeyLogPreviewView';
+import { OtherOwnersView } from './OtherOwnersView';
+import { SectionBand } from './SectionBand';
+
+const calendar = require('../../images/calendar.png');
+
+/** An active master key or a borrowed one: its name, expiry, last door opening and holders. */
+export function MasterKeyInfoView(props: KeyViewProps) {
+  const { keyInfo, navigator, clickAddKey } = props;
+  const addHolder = () => {
+    clickAddKey(keyInfo.id);
+    pushWhenRouted(navigator, { dest: 'selectMobile', props: { keyId: keyInfo.id } });
+  };
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen}>
+        <SectionBand title="钥匙名称" />
+        <VkLabelBar
+          title={keyInfo.name}
+          titleStyle={styles.wideTitle}
+          onPress={() => pushWhenRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
+        />
+        {keyInfo.expiredTime !== undefined ? (
+          <View style={styles.expiryRow} testID="expiryRow">
+            <Image source={calendar} style={styles.calendar} />
+            <VkChar.VkLabel style={styles.expiryLabel}>有效期至</VkChar.VkLabel>
+            <VkChar.VkText>{dateToString(keyInfo.expiredTime, dateFormat.YYYY_MM_DD)}</VkChar.VkText>
+          </View>
+        ) : null}
+        <KeyLogPreviewView {...props} />
+        <OtherOwnersView {...props} />
+      </ScrollView>
+      <VkButton onPress={addHolder}>+ 添加新的持有者</VkButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  wideTitle: { flex: 1, width: undefined },
+  expiryRow: {
+    marginTop: normalize(10),
+    height: normalize(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 18,
+    paddingRight: 18,
+    backgroundColor: 'white',
+  },
+  calendar: { width: normalize(20), height: normalize(20) },
+  expiryLabel: { flex: 1, marginLeft: 10 },
+});
