@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { startCloudStore } from '../standin/cloudStore/CloudStore';
 import { startKeyServer } from '../standin/keyServer/createKeyServer';
+import { seedKeyLogs } from '../standin/keyServer/seedKeyLogs';
 import { MAP_SERVICE_ACCESS_KEY, startMapService } from '../standin/mapService/startMapService';
 import { startRentServer } from '../standin/rentServer/createRentServer';
 import { handleWebPage } from '../standin/webHost/handleWebPage';
@@ -72,6 +73,7 @@ export async function startPreview() {
   cloud.allowedOrigin = ORIGIN;
   const key = await startKeyServer({ port: PREVIEW.key, cloud: { url: cloud.url, secret } });
   key.server.allowedOrigin = ORIGIN;
+  seedKeyLogs(key.data);
   const rent = await startRentServer({
     port: PREVIEW.rent,
     keyData: key.data,

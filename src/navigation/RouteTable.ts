@@ -1,11 +1,17 @@
 import { AboutUsScreen } from '../libs/Core/account/AboutUsScreen';
+import { AutoConnectScreen } from '../libs/Core/autoConnect/AutoConnectScreen';
 import { SettingScreen } from '../libs/Core/account/SettingScreen';
 import { EditKeyScreen } from '../libs/Core/editKey/EditKeyScreen';
 import { KeyInfoScreen } from '../libs/Core/keyInfo/KeyInfoScreen';
+import { KeyLogScreen } from '../libs/Core/keyLog/KeyLogScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
 import { MobileVerificationScreen } from '../libs/Core/findPassword/MobileVerificationScreen';
+import { MobileModificationScreen } from '../libs/Core/mobileChange/MobileModificationScreen';
+import { MobilePresentationScreen } from '../libs/Core/mobileChange/MobilePresentationScreen';
+import { PasswordVerificationScreen } from '../libs/Core/mobileChange/PasswordVerificationScreen';
+import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
@@ -32,4 +38,10 @@ export const RouteTable: RouteTableType = {
   aboutUs: route('aboutUs', AboutUsScreen),
   keyInfo: route('keyInfo', KeyInfoScreen),
   editKey: route('editKey', EditKeyScreen),
+  passwordReset: route('passwordReset', PasswordResetScreen),
+  mobilePresentation: route('mobilePresentation', MobilePresentationScreen),
+  passwordVerification: route('passwordVerification', PasswordVerificationScreen),
+  mobileModification: route('mobileModification', MobileModificationScreen),
+  autoConnect: route('autoConnect', AutoConnectScreen),
+  keyLog: route('keyLog', KeyLogScreen),
 };

@@ -3,6 +3,7 @@ import { addCosRoutes, type CloudStoreLink } from './cosRoutes';
 import { header, userOf } from './auth';
 import { addKeyUseRoutes } from './keyUseRoutes';
 import { addAccountSignUpRoutes } from './accountSignUpRoutes';
+import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
@@ -107,6 +108,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   addKeyUseRoutes(server, data);
   addRefreshRoutes(server, data);
   addAccountSignUpRoutes(server, data);
+  addAccountChangeRoutes(server, data);
   return server;
 }
 

@@ -1,0 +1,25 @@
+import { requestAction } from '../../../store/requestAction';
+import { api } from '../api';
+import { genGetListUrl } from '../httpHelper';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { keyLogSchema } from '../schemas';
+import { coreActionTypes } from '../state/coreActionTypes';
+
+/**
+ * A page of one key's door-open records. `GET_LIST` replaces the stored records, `APPEND_LIST`
+ * adds to them; the paging slice moves on from `indexFrom` and `count`.
+ */
+export function loadKeyLogList(operation: string, indexFrom: number, count: number, sort?: unknown, query?: unknown) {
+  return requestAction(
+    { operation, operationList: ['keyLogs'], isFetchingTag: IS_FETCHING_TAGS.keyLogList, indexFrom, count },
+    {
+      types: [
+        coreActionTypes.KEY_LOG_LIST_REQUEST_START,
+        coreActionTypes.KEY_LOG_LIST_REQUEST_SUCCESS,
+        coreActionTypes.KEY_LOG_LIST_REQUEST_FAILURE_EX,
+      ],
+      endpoint: genGetListUrl(api.API_MY_KEY_LOG, indexFrom, count, sort, query),
+      schema: [keyLogSchema],
+    },
+  );
+}
