@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VkButton, VkChar, VkLoadingModal } from '../../../../velkran-ui/lib';
+import { closeKeyboard } from '../account/closeKeyboard';
 
 export interface RecoveryStepFrameProps {
   children: ReactNode;
@@ -11,11 +12,6 @@ export interface RecoveryStepFrameProps {
 }
 
 // A touch anywhere closes the keyboard without taking the touch from the control under it.
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
-
 /** What every recovery step draws around its fields: "下一步" and the loading dialog. */
 export function RecoveryStepFrame({ children, canSubmit, busy, onNext }: RecoveryStepFrameProps) {
   return (

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VkButton, VkChar, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { closeKeyboard } from '../account/closeKeyboard';
 
 const logo = require('./images/koviraIcon.png');
 
@@ -20,11 +21,6 @@ export interface LoginViewProps {
 }
 
 // A touch anywhere closes the keyboard without taking the touch from the control under it.
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
-
 export function LoginView({
   mobile,
   password,

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { closeKeyboard } from './closeKeyboard';
+import { closeKeyboard } from '../account/closeKeyboard';
 import { confirmModification, sendSMS } from './mobileChangeActions';
 
 /** Mobile change, last the new mobile and the SMS code sent to it; then back to the profile. */

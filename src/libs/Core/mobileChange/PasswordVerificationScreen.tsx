@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../../store/configureStore';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { closeKeyboard } from './closeKeyboard';
+import { closeKeyboard } from '../account/closeKeyboard';
 import { verifyPassword } from './mobileChangeActions';
 
 /** Mobile change, first the login password; on to the new mobile once the server accepts it. */

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
@@ -10,13 +10,9 @@ import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { resetPassword } from './passwordResetActions';
+import { closeKeyboard } from '../account/closeKeyboard';
 
 // A touch anywhere closes the keyboard without taking the touch from the control under it.
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
-
 /** The signed-in user's password change: the current password and the new one twice; then back to the settings. */
 export function PasswordResetScreen({ navigator }: ScreenProps) {
   const dispatch = useDispatch() as AppDispatch;

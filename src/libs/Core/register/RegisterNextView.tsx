@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import { normalize, VkButton, VkChar, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { closeKeyboard } from '../account/closeKeyboard';
 
 const defaultAvatar = require('../images/defaultAvatar.png');
 
@@ -18,11 +19,6 @@ export interface RegisterNextViewProps {
   onAvatarLoaded(): void;
   onFinish(): void;
 }
-
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
 
 function caption(uploading: boolean, loading: boolean): string {
   if (uploading) return '正在上传新头像';

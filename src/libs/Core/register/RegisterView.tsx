@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VkButton, VkCaptcha, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { closeKeyboard } from '../account/closeKeyboard';
 
 export interface RegisterViewProps {
   mobile: string;
@@ -21,11 +22,6 @@ export interface RegisterViewProps {
 }
 
 // A touch anywhere closes the keyboard without taking the touch from the control under it.
-const closeKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
-
 export function RegisterView({
   mobile,
   captcha,
