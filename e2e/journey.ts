@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { startPreview } from '../scripts/preview';
+import { PREVIEW, type startPreview } from '../scripts/preview';
 
 export type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -17,7 +17,7 @@ export interface Journey {
   run(context: JourneyContext): Promise<void>;
 }
 
-export const APP_URL = 'http://127.0.0.1:8080/';
+export const APP_URL = `http://${PREVIEW.host}:${PREVIEW.web}/`;
 
 export function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);

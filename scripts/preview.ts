@@ -12,8 +12,17 @@ import { startRentServer } from '../standin/rentServer/createRentServer';
 import { handleWebPage } from '../standin/webHost/handleWebPage';
 
 // The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
-// serves the build on http://127.0.0.1:8080.
-export const PREVIEW = { host: '127.0.0.1', web: 8080, key: 3001, rent: 3002, cloud: 3003, map: 3004 } as const;
+// serves the build on http://127.0.0.1:8080. HABIX_PREVIEW_PORT_OFFSET moves every port by the same
+// amount, so that two checkouts can run their journeys side by side.
+const OFFSET = Number.parseInt(process.env.HABIX_PREVIEW_PORT_OFFSET ?? '0', 10) || 0;
+export const PREVIEW = {
+  host: '127.0.0.1',
+  web: 8080 + OFFSET,
+  key: 3001 + OFFSET,
+  rent: 3002 + OFFSET,
+  cloud: 3003 + OFFSET,
+  map: 3004 + OFFSET,
+} as const;
 const ORIGIN = `http://${PREVIEW.host}:${PREVIEW.web}`;
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
