@@ -103,7 +103,7 @@ export interface SeedIds {
   landlordId: number;
 }
 
-/** Demo accounts: a tenant holding one key of each type and a landlord who owns the master keys. */
+/** Demo accounts: a tenant holding one key of each type, a landlord who owns the master keys, and an unverified newcomer. */
 export function seedKeyServer(data: KeyServerData): SeedIds {
   const landlord = data.addUser({
     id: 1,
@@ -126,6 +126,18 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
     name: '李小梅',
     idCard: '110101199202020022',
     idStatus: 10,
+  });
+  // A newcomer: registered, not yet verified, holding no key.
+  data.addUser({
+    id: 3,
+    mobile: '13800000003',
+    password: DEMO_PASSWORD,
+    nickname: '新用户小张',
+    head: '',
+    gender: '男',
+    name: '',
+    idCard: '',
+    idStatus: 0,
   });
   for (const lock of demoLocks) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
   const later = (days: number) => data.now() + days * DAY;
