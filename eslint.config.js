@@ -27,9 +27,20 @@ const NATIVE = [
   'expo-secure-store',
   'expo-updates',
 ];
-const nativeImports = (names) => ({
-  paths: names.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
-});
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Take the typed hooks of src/store/hooks.',
+};
+const restrictedImports = (natives) => [
+  'error',
+  {
+    paths: [
+      ...natives.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
+      REDUX_HOOKS,
+    ],
+  },
+];
 
 const KIT_WALL = {
   target: './velkran-ui',
@@ -47,6 +58,7 @@ const APP_WALLS = [
   {
     target: './src/libs/Rent',
     from: './src/libs/Core',
+    except: ['./CoreActionsRegistry.ts'],
     message: 'The rental library reaches Core only through the registries the app fills at start.',
   },
   {
@@ -75,7 +87,7 @@ module.exports = defineConfig([
       ...walls(APP_WALLS),
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
-      'no-restricted-imports': ['error', nativeImports([...NATIVE, ...NATIVE_UI])],
+      'no-restricted-imports': restrictedImports([...NATIVE, ...NATIVE_UI]),
     },
   },
   {
@@ -85,10 +97,14 @@ module.exports = defineConfig([
   },
   {
     files: ['velkran-ui/**'],
-    rules: { 'no-restricted-imports': ['error', nativeImports(NATIVE)] },
+    rules: { 'no-restricted-imports': restrictedImports(NATIVE) },
   },
   {
     files: ['src/platform/**', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,10 +1,17 @@
-// The core actions that the rental library may call, handed over at start.
+import type { cosUpload } from '../../cos/cosUpload';
+import type { updateGeoLocation } from '../../jobs/updateGeoLocation';
+import type { loadMyInfoBrief } from './account/myInfoActions';
+import type { clickLogOutButton } from './account/settingActions';
+import type { makeError } from './coreActions/makeError';
+
+// The core actions that the rental library may call, handed over at start (the rental library
+// reaches Core through this registry only).
 export interface CoreActions {
-  loadMyInfoBrief?: (...args: never[]) => unknown;
-  clickLogOutButton?: (...args: never[]) => unknown;
-  cosUpload?: (...args: never[]) => unknown;
-  makeError?: (message: string, code?: number) => { type: string; error: { code?: number; message: string } };
-  updateGeoLocation?: (...args: never[]) => unknown;
+  loadMyInfoBrief?: typeof loadMyInfoBrief;
+  clickLogOutButton?: typeof clickLogOutButton;
+  cosUpload?: typeof cosUpload;
+  makeError?: typeof makeError;
+  updateGeoLocation?: typeof updateGeoLocation;
 }
 
 let coreActions: CoreActions = {};

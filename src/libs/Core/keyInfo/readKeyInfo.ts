@@ -4,6 +4,11 @@ import { convertObjectToArray, keyType, type KeyTypeValue } from '../../../../co
 export type EntityMap = Readonly<Record<string, unknown>>;
 export type RecordId = string | number;
 
+/** The props of the routes about one key (its details, its name, its records). */
+export interface KeyRouteProps {
+  keyId: RecordId;
+}
+
 export interface Person {
   head: string;
   nickname: string;

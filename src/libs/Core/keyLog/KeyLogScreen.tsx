@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { compareObject } from '../../../../common';
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { isBusy, mappingToCoreEntities, mappingToCoreKeyLogList } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
 import { KeyLogItem } from './KeyLogItem';
 import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
+import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
 export const KEY_LOG_PAGE = 10;
@@ -20,12 +20,12 @@ const END_DISTANCE = 10;
 const TAG = IS_FETCHING_TAGS.keyLogList;
 
 /** One key's door-open records by day, newest first, a page at a time; the route's props carry `keyId`. */
-export function KeyLogScreen({ keyId }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore();
-  const keyLogs = useSelector((state: unknown) => mappingToCoreEntities(state).keyLogs, compareObject);
-  const { hasMore } = useSelector(mappingToCoreKeyLogList, compareObject);
-  const busy = useSelector((state: unknown) => isBusy(state, TAG));
+export function KeyLogScreen({ keyId }: ScreenProps<KeyRouteProps>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs, compareObject);
+  const { hasMore } = useAppSelector(mappingToCoreKeyLogList, compareObject);
+  const busy = useAppSelector((state) => isBusy(state, TAG));
 
   const _loadMoreKeyLogs = useCallback(
     (request: ReturnType<typeof loadFirstKeyLogs>) => {

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
 import { VkButton, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -15,8 +14,8 @@ import { closeKeyboard } from '../account/closeKeyboard';
 // A touch anywhere closes the keyboard without taking the touch from the control under it.
 /** The signed-in user's password change: the current password and the new one twice; then back to the settings. */
 export function PasswordResetScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.passwordReset));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.passwordReset));
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [againNewPassword, setAgainNewPassword] = useState('');

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { dateToString } from '../../../../../common';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { seedKeyLogs } from '../../../../../standin/keyServer/seedKeyLogs';
-import type { RouteRecord } from '../../../../navigation/routeTypes';
 import type { AppStore } from '../../../../store/configureStore';
+import type { RecordId } from '../../keyInfo/readKeyInfo';
 import { answered, newStore, recordingNavigator, signIn, startServer, stopServer } from '../../keys/__tests__/helpers/keysWorld';
 import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
@@ -55,12 +55,12 @@ const logRequests = () =>
 const paging = (store: AppStore) => store.getState()._core.keyLogList;
 const stored = (store: AppStore) => Object.keys(store.getState()._core.entities.keyLogs ?? {}).length;
 
-async function draw(keyId: unknown = MASTER, props: Partial<RouteRecord['props']> = {}) {
+async function draw(keyId: RecordId = MASTER) {
   const { navigator } = recordingNavigator();
   await answered(world.actions, ANSWERS, () =>
     render(
       <Provider store={world.store}>
-        <KeyLogScreen keyId={keyId} navigator={navigator} {...props} />
+        <KeyLogScreen keyId={keyId} navigator={navigator} />
       </Provider>,
     ),
   );

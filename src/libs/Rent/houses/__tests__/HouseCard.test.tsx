@@ -18,7 +18,7 @@ const tags: Record<string, unknown> = {
 };
 const defaultHouse: unknown = require('../../img/defaultHouse.jpg');
 
-const CARD_ROUTES = ['entry', 'login', 'basicInfo', 'myLease', 'rentApply', 'myConsult'];
+const CARD_ROUTES = ['entry', 'login', 'basicInfo', 'myLease', 'rentApply', 'myConsult'] as const;
 beforeEach(() => onlyRoutes(...CARD_ROUTES));
 
 const data = () => world.rent.data;
