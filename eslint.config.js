@@ -80,7 +80,7 @@ const walls = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
     rules: {
