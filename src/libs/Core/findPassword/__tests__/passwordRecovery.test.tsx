@@ -202,6 +202,19 @@ describe('refusals show once and leave the step with what was typed', () => {
   });
 });
 
+test('an ID number that ends in X is typed on the ID step and passes', async () => {
+  const account = newAccount({ idStatus: 2, name: '张小明', idCard: '11010519900307101X' });
+  const w = world();
+  await w.store.dispatch(verifyMobile(account.mobile));
+  signUpLedger(server.data).codes.set(account.mobile, { code: SMS_CODE, sentAt: server.data.now() });
+  await w.store.dispatch(verifyCaptcha(account.mobile, SMS_CODE));
+  w.renderScreen(<IdNumberVerificationScreen navigator={w.navigator} />);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入证件号'), '11010519900307101X');
+  fireEvent.press(w.next());
+  await waitFor(() => expect(w.calls).toEqual([['push', { dest: 'findLoginPassword' }]]));
+  expect(server.server.received.at(-1)!.body).toEqual({ mobile: account.mobile, idCard: '11010519900307101X' });
+});
+
 describe('the code step by the account record', () => {
   test('no record: only "没有相关信息", on every later step', () => {
     for (const Step of [CaptchaVerificationScreen, IdNumberVerificationScreen, FindLoginPasswordScreen]) {
