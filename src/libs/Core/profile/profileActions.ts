@@ -2,11 +2,11 @@ import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 export type Gender = '男' | '女';
 export const GENDERS: readonly Gender[] = ['男', '女'];

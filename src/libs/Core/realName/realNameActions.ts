@@ -2,11 +2,11 @@ import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** The holder's name and identity-card number, as typed, for the key server to check. */
 export function applyVerification(name: string, idCard: string) {

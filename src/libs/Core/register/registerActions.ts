@@ -4,11 +4,11 @@ import { requestAction, type SuccessAction } from '../../../store/requestAction'
 import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema, tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Asks the key server to send a registration code to the mobile. */
 export function sendSMS(mobile: string) {
