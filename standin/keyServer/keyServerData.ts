@@ -103,6 +103,13 @@ export class KeyServerData {
   }
 }
 
+export type NewUser = Parameters<KeyServerData['addUser']>[0];
+
+/** A registered user with the demo password and nothing else set; tests add what they need. */
+export function plainUser(mobile: string, fields: Partial<NewUser> = {}): NewUser {
+  return { mobile, password: DEMO_PASSWORD, nickname: '', head: '', gender: '男', name: '', idCard: '', idStatus: 0, ...fields };
+}
+
 export interface SeedIds {
   tenantId: number;
   landlordId: number;

@@ -1,6 +1,6 @@
 import { startKeyServer, type KeyServer } from '../createKeyServer';
 import { checkCharOf, DEMO_IDENTITY } from '../identityRegistry';
-import { DEMO_PASSWORD, md5, type UserRecord } from '../keyServerData';
+import { DEMO_PASSWORD, md5, plainUser, type UserRecord } from '../keyServerData';
 
 let server: KeyServer;
 let nextMobile = 13512340000;
@@ -13,17 +13,7 @@ afterAll(() => server.close());
 
 /** A fresh account and its access token. */
 async function account(fields: Partial<UserRecord> = {}) {
-  const user = server.data.addUser({
-    mobile: String(++nextMobile),
-    password: DEMO_PASSWORD,
-    nickname: '甲',
-    head: '',
-    gender: '男',
-    name: '',
-    idCard: '',
-    idStatus: 0,
-    ...fields,
-  });
+  const user = server.data.addUser(plainUser(String(++nextMobile), { nickname: '甲', ...fields }));
   const login = await fetch(`${server.url}/api/1.0/me/login`, {
     method: 'POST',
     headers: { 'Content-type': 'application/json' },

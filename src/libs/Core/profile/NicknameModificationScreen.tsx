@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isNickname } from '../../../../common';
-import { VkButton, VkEdit, VkEmptyView, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkEdit, VkEmptyView, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
-import { closeKeyboard } from '../account/closeKeyboard';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
+import { AccountForm } from '../account/AccountForm';
 import { modifyNickname } from './profileActions';
 
 /** A new nickname; back to the profile once the key server stores it. */
@@ -32,26 +31,17 @@ export function NicknameModificationScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <View style={styles.top}>
-        <VkEdit
-          ref={field}
-          title="昵称"
-          placeholder="请输入昵称"
-          maxLength={15}
-          autoFocus
-          defaultValue={myInfo.nickname}
-          onChangeText={setNickname}
-        />
-      </View>
-      <VkButton disabled={!(isNickname(nickname) && !busy)} onPress={onSave}>
-        保存
-      </VkButton>
-    </View>
+    <AccountForm submitText="保存" canSubmit={isNickname(nickname) && !busy} onSubmit={onSave}>
+      <VkEdit
+        ref={field}
+        title="昵称"
+        placeholder="请输入昵称"
+        maxLength={15}
+        autoFocus
+        defaultValue={myInfo.nickname}
+        onChangeText={setNickname}
+      />
+    </AccountForm>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingTop: 35 },
-});

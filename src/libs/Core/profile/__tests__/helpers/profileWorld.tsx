@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startCloudStore, type CloudStore } from '../../../../../../standin/cloudStore/CloudStore';
 import { startKeyServer, type KeyServer } from '../../../../../../standin/keyServer/createKeyServer';
 import type { CloudStoreLink } from '../../../../../../standin/keyServer/cosRoutes';
-import { DEMO_PASSWORD, type UserRecord } from '../../../../../../standin/keyServer/keyServerData';
+import { plainUser, type NewUser } from '../../../../../../standin/keyServer/keyServerData';
 import type { PickOutcome } from '../../../../../platform/imagePicker';
 import { configureServerSettings } from '../../../../../serverSettings';
 import { makeAccountWorld, recordingNavigator } from '../../../account/__tests__/helpers/accountWorld';
@@ -66,18 +66,8 @@ export const pictureUri = `data:image/png;base64,${bytes.toString('base64')}`;
 let nextMobile = 13612340000;
 
 /** A fresh account signed in with its record loaded, a recording navigator and the request log. */
-export async function signedInWorld(servers: AccountServers, fields: Partial<Omit<UserRecord, 'id' | 'passwordMd5'>> = {}) {
-  const user = servers.server.data.addUser({
-    mobile: String(++nextMobile),
-    password: DEMO_PASSWORD,
-    nickname: '小周',
-    head: '',
-    gender: '男',
-    name: '',
-    idCard: '',
-    idStatus: 0,
-    ...fields,
-  });
+export async function signedInWorld(servers: AccountServers, fields: Partial<NewUser> = {}) {
+  const user = servers.server.data.addUser(plainUser(String(++nextMobile), { nickname: '小周', ...fields }));
   const world = makeAccountWorld();
   await world.signIn(user.mobile);
   await world.loadMyInfo();
