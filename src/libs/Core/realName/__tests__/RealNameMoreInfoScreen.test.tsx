@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { hdOption } from '../../../../../common';
 import { setNetInfo } from '../../../../env/envActions';
@@ -25,7 +26,7 @@ async function showMoreInfo(origin = 'profile', fields: Parameters<typeof signed
   return { ...w, upload: () => button('上传照片') };
 }
 
-test('the sample, its tips and the empty photo box; the sample opens full-screen and a tap closes it', async () => {
+test('the sample, its tips and the empty photo box; the sample opens full-screen, a tap or the back key closes it', async () => {
   await showMoreInfo();
   for (const text of ['图片示例', ' *须本人手持自己的证件', ' *请确保人物面部清晰', ' *请确保证件信息清晰可识别，不可遮挡或加模糊', '1-3个工作日将审核完成']) {
     expect(screen.getByText(text)).toBeTruthy();
@@ -35,6 +36,10 @@ test('the sample, its tips and the empty photo box; the sample opens full-screen
   expect(screen.queryByLabelText('关闭图片示例')).toBeNull();
   fireEvent.press(button('图片示例'));
   fireEvent.press(screen.getByLabelText('关闭图片示例'));
+  expect(screen.queryByLabelText('关闭图片示例')).toBeNull();
+  // the hardware back key closes it too
+  fireEvent.press(button('图片示例'));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(screen.queryByLabelText('关闭图片示例')).toBeNull();
 });
 
