@@ -62,6 +62,12 @@ const APP_WALLS = [
     message: 'The rental library reaches Core only through the registries the app fills at start.',
   },
   {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'A platform adapter wraps its native module and imports nothing of the app frame.',
+  },
+  {
     // The browser preview's .web adapters are the app's only door to the stand-ins.
     target: './src/**/!(*.web).{ts,tsx}',
     from: './standin',

@@ -44,6 +44,7 @@ const cases: LintCase[] = [
   { name: 'app code imports a native module', file: 'src/jobs/updateGeoLocation.ts', code: "export { getCurrentPositionAsync } from 'expo-location';\n", rule: 'no-restricted-imports' },
   { name: 'the kit imports a native module that is no UI', file: 'velkran-ui/lib/index.ts', code: "export { default } from '@react-native-async-storage/async-storage';\n", rule: 'no-restricted-imports' },
   { name: 'the kit wraps a native UI component', file: 'velkran-ui/lib/index.ts', code: "export { default } from 'react-native-pager-view';\n", rule: null },
+  { name: 'a platform adapter imports the frame', file: 'src/platform/location.ts', code: "export { upload } from '../cos/upload';\n", rule: 'import/no-restricted-paths' },
   { name: 'a platform adapter imports its native module', file: 'src/platform/location.ts', code: "export { getCurrentPositionAsync } from 'expo-location';\n", rule: null },
   { name: 'a screen takes the untyped dispatch', file: 'src/libs/Core/login/LoginScreen.tsx', code: "import { useDispatch } from 'react-redux';\nexport const use = useDispatch;\n", rule: 'no-restricted-imports' },
   { name: 'a promise left floating', file: 'src/serverSettings.ts', code: 'export async function go() {}\ngo();\n', rule: '@typescript-eslint/no-floating-promises' },
