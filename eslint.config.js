@@ -76,7 +76,7 @@ const APP_WALLS = [
   {
     target: ['./src/libs/**/*.tsx', './src/navigation/**/*.tsx'],
     from: './src/store',
-    except: ['./hooks.ts', './rootSelectors.ts', './configureStore.ts', './rootReducer.ts'],
+    except: ['./hooks.ts', './rootSelectors.ts', './memoizeSelector.ts', './configureStore.ts', './rootReducer.ts'],
     message: 'Screens take state and dispatch through src/store/hooks and selectors; requests come from action modules.',
   },
 ];

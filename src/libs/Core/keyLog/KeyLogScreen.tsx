@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { compareObject } from '../../../../common';
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -23,8 +22,8 @@ const TAG = IS_FETCHING_TAGS.keyLogList;
 export function KeyLogScreen({ keyId }: ScreenProps<KeyRouteProps>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs, compareObject);
-  const { hasMore } = useAppSelector(mappingToCoreKeyLogList, compareObject);
+  const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
+  const hasMore = useAppSelector((state) => mappingToCoreKeyLogList(state).hasMore);
   const busy = useAppSelector((state) => isBusy(state, TAG));
 
   const _loadMoreKeyLogs = useCallback(

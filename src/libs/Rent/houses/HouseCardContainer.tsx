@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToRentEntities } from '../RentStateRegistry';
@@ -23,7 +22,8 @@ export function HouseCardContainer({ house, houseId, navigator }: HouseCardConta
   const applyCount = useAppSelector((state) =>
     readCount(mappingToRentEntities(state), 'leaseApplyCountByHouseId', houseId),
   );
-  const nextLease = useAppSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId), compareObject);
+  // the stored record itself: the same object while the leases stay as they are
+  const nextLease = useAppSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId));
   const load = useCallback(() => dispatch(loadHouseCard(houseId)), [dispatch, houseId]);
   return (
     <HouseCardBase
