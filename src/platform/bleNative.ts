@@ -253,8 +253,10 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
     for (const handler of (listeners.get(event) ?? []).slice()) handler(payload);
   };
 
-  // Permissions: asked before the first scan (and connect, and switch-on) until granted.
+  // Permissions: asked before the first scan (and connect, and switch-on) until granted. While they
+  // are refused Bluetooth is reported off: nothing can scan, and switching on asks for them again.
   let permissionsGranted = !isAndroid;
+  let permissionsRefused = false;
   let asking: Promise<boolean> | null = null;
   const neededPermissions = (): Permission[] =>
     androidApiLevel >= 31
@@ -273,7 +275,9 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
         .catch(() => false)
         .then((granted) => {
           permissionsGranted = granted;
+          permissionsRefused = !granted;
           asking = null;
+          showState();
           return granted;
         });
     }
@@ -284,10 +288,19 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
   let active = false;
   let generation = 0;
   let started = false;
+  let radioState: string | null = null;
   let lastState: string | null = null;
   const reportState = (state: unknown): void => {
     const mapped = mapAdapterState(state);
-    if (!active || mapped === null || mapped === lastState) return;
+    if (!active || mapped === null) return;
+    radioState = mapped;
+    showState();
+  };
+  const showState = (): void => {
+    if (!active || radioState === null) return;
+    const shown = permissionsRefused && radioState !== BLE_STATE.STATE_UNSUPPORTED ? BLE_STATE.STATE_OFF : radioState;
+    if (shown === lastState) return;
+    const mapped = shown;
     const wasOn = lastState === BLE_STATE.STATE_ON;
     lastState = mapped;
     // The radio ends every scan as Bluetooth goes off; one asked for while it was off starts with it.
@@ -473,6 +486,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       generation += 1;
       const current = generation;
       lastState = null;
+      radioState = null;
       subscribe();
       const ready = started ? Promise.resolve() : manager.start({ showAlert: false });
       ready
@@ -497,6 +511,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       subscriptions = [];
       endScan();
       lastState = null;
+      radioState = null;
     },
 
     setAdapter(on, fail) {

@@ -33,6 +33,7 @@ export const FAKE_BLE_TEXT = {
   badDescriptorValue: '描述符的值无效',
   noNotification: '特征不支持通知',
   writeFailed: '写入失败',
+  permissionDenied: '未获得蓝牙权限',
 } as const;
 
 export interface FakeConnectOptions {
@@ -42,6 +43,7 @@ export interface FakeConnectOptions {
 
 export type FakeBleCall =
   | { op: 'init' }
+  | { op: 'askPermission' }
   | { op: 'destroy' }
   | { op: 'setAdapter'; on: boolean }
   | { op: 'startScan'; filter: unknown }
@@ -75,6 +77,10 @@ export interface FakeBleNativeOptions {
   signedBytes?: boolean;
   /** No lock shows a configuration descriptor. */
   noCccd?: boolean;
+  /** The app does not hold the Bluetooth permission yet (default: it does). */
+  permissionGranted?: boolean;
+  /** What the user answers when the app asks for the permission (default: refuses). */
+  grantOnAsk?: boolean;
 }
 
 interface Attempt {
@@ -118,11 +124,17 @@ export class FakeBleNative implements SimLockHost {
   setAdapterFails: boolean;
   signedBytes: boolean;
   noCccd: boolean;
+  permissionGranted: boolean;
+  grantOnAsk: boolean;
   /** Every call and every event, in order. */
   readonly log: FakeBleCall[] = [];
   readonly locks: SimLock[] = [];
 
   private state: FakeAdapterState;
+  // As the app's adapter does: a refused permission is reported as Bluetooth off.
+  private permissionRefused = false;
+  private reported: FakeAdapterState | null = null;
+  private asking: ((granted: boolean) => void)[] | null = null;
   private active = false;
   private scanners = 0;
   private readonly scanTimers = new Map<SimLock, ReturnType<typeof setTimeout>>();
@@ -143,6 +155,8 @@ export class FakeBleNative implements SimLockHost {
     this.setAdapterFails = options.setAdapterFails ?? false;
     this.signedBytes = options.signedBytes ?? false;
     this.noCccd = options.noCccd ?? false;
+    this.permissionGranted = options.permissionGranted ?? true;
+    this.grantOnAsk = options.grantOnAsk ?? false;
   }
 
   // ---- test controls
@@ -169,8 +183,13 @@ export class FakeBleNative implements SimLockHost {
       this.attempts.clear();
       for (const lock of this.locks) this.dropLink(lock);
     }
-    this.emit('stateChanged', state);
+    this.report();
     if (state === FAKE_BLE_STATE.STATE_ON && this.scanners > 0) this.beginScanReports();
+  }
+
+  /** The state the app is told: off while the permission is refused. */
+  get reportedState(): FakeAdapterState {
+    return this.permissionRefused && this.state !== FAKE_BLE_STATE.STATE_UNSUPPORTED ? FAKE_BLE_STATE.STATE_OFF : this.state;
   }
 
   /** Number of callers whose scan is running (starts not yet matched by stops). */
@@ -179,7 +198,7 @@ export class FakeBleNative implements SimLockHost {
   }
 
   get scanning(): boolean {
-    return this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON;
+    return this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON && this.permissionGranted;
   }
 
   /** The next write (of that opcode, or any) fails with the text. */
@@ -235,7 +254,9 @@ export class FakeBleNative implements SimLockHost {
     this.log.push({ op: 'init' });
     this.active = true;
     this.later(() => {
-      if (this.active) this.emit('stateChanged', this.state);
+      if (!this.active) return;
+      this.reported = this.reportedState;
+      this.emit('stateChanged', this.reported);
     });
   }
 
@@ -247,6 +268,14 @@ export class FakeBleNative implements SimLockHost {
 
   setAdapter(on: boolean, fail: FakeFailCallback): void {
     this.log.push({ op: 'setAdapter', on });
+    if (this.platform === 'android' && on && !this.permissionGranted) {
+      this.askPermission(() => this.switchOn(fail), () => fail(FAKE_BLE_TEXT.permissionDenied));
+      return;
+    }
+    this.switchOn(fail, on);
+  }
+
+  private switchOn(fail: FakeFailCallback, on = true): void {
     const refuse = (text: string): void => {
       this.later(() => fail(text));
     };
@@ -266,6 +295,15 @@ export class FakeBleNative implements SimLockHost {
   startScan(filter: unknown): void {
     this.log.push({ op: 'startScan', filter });
     this.scanners += 1;
+    if (!this.permissionGranted) {
+      this.askPermission(
+        () => {
+          if (this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON) this.beginScanReports();
+        },
+        () => this.endScan(),
+      );
+      return;
+    }
     if (this.scanners === 1 && this.state === FAKE_BLE_STATE.STATE_ON) this.beginScanReports();
   }
 
@@ -279,6 +317,14 @@ export class FakeBleNative implements SimLockHost {
   connect(peripheral: { id: string }, fail: FakeFailCallback, options: FakeConnectOptions): void {
     const id = peripheral.id;
     this.log.push({ op: 'connect', id, options: { ...options } });
+    if (!this.permissionGranted) {
+      this.askPermission(() => this.connectNow(id, fail, options), () => fail(FAKE_BLE_TEXT.permissionDenied));
+      return;
+    }
+    this.connectNow(id, fail, options);
+  }
+
+  private connectNow(id: string, fail: FakeFailCallback, options: FakeConnectOptions): void {
     const lock = this.lockById(id);
     if (this.state !== FAKE_BLE_STATE.STATE_ON) {
       this.later(() => fail(FAKE_BLE_TEXT.adapterOff));
@@ -436,6 +482,34 @@ export class FakeBleNative implements SimLockHost {
   }
 
   // ---- inside
+
+  /** Asked until granted; callers waiting on one question share its answer. */
+  private askPermission(granted: () => void, denied: () => void): void {
+    const answer = (yes: boolean) => (yes ? granted() : denied());
+    if (this.asking) {
+      this.asking.push(answer);
+      return;
+    }
+    this.log.push({ op: 'askPermission' });
+    this.asking = [answer];
+    this.later(() => {
+      const waiting = this.asking ?? [];
+      this.asking = null;
+      this.permissionGranted = this.grantOnAsk;
+      this.permissionRefused = !this.grantOnAsk;
+      // Reported off, the scan ends as it would with Bluetooth off.
+      if (this.permissionRefused) this.endScan();
+      this.report();
+      for (const run of waiting) run(this.permissionGranted);
+    });
+  }
+
+  private report(): void {
+    const next = this.reportedState;
+    if (next === this.reported) return;
+    this.reported = next;
+    this.emit('stateChanged', next);
+  }
 
   private complete(attempt: Attempt): void {
     attempt.completing = true;
