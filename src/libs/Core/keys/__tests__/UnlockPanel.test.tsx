@@ -303,6 +303,7 @@ describe('a failed confirmation upload', () => {
     await answered(actions, KEY_LOG_ANSWERS, () => fireEvent.press(panel()));
     expect(server.data.receivedKeyUseLogs).toEqual([expect.objectContaining({ action: 2, key: expect.objectContaining({ id: 24 }) })]);
     expect(store.getState()._core.entities.keys!['24']).toBeUndefined();
-    expect(panelText()).toBe('正在向服务器提交确认日志');
+    // the confirmation has ended: the panel no longer shows it
+    expect(panelText()).toBe('蓝牙已打开\n长按初始化蓝牙锁');
   });
 });
