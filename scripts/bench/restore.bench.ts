@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 
 import { createTextCipher } from '../../src/platform/cipher';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
