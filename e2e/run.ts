@@ -1,3 +1,6 @@
+// First: the preview's ports are chosen when scripts/preview loads.
+import './freePreviewPorts';
+
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,13 +11,15 @@ import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
+import { profileEdits } from './journeys/profileEdits';
+import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, profileEdits, realNameVerification];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
