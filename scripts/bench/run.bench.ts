@@ -3,8 +3,6 @@ import { writeSync } from 'node:fs';
 import { benchRestore } from './restore.bench';
 import { benchUnlock } from './unlock.bench';
 
-jest.mock('../../src/platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const print = (title: string, lines: string[]) => writeSync(1, `# ${title}\n${lines.map((l) => `  ${l}\n`).join('')}`);
 
 test('unlock benchmark', async () => {

@@ -1,3 +1,11 @@
+import {
+  BLE_STATE,
+  BLE_TEXT,
+  ENABLE_NOTIFICATION_VALUE,
+  utils,
+  type BleAdapterState,
+  type BleNativeApi,
+} from '../../src/platform/bleNativeApi';
 import type { SimLock, SimLockHost } from './SimLock';
 import { simUuids } from './simGatt';
 import type { SimCharacteristic, SimPlatform, SimService } from './simGatt';
@@ -8,33 +16,8 @@ import type { SimCharacteristic, SimPlatform, SimService } from './simGatt';
 export type FakeFailCallback = (text: string) => void;
 export type FakeEventHandler = (payload: never) => void;
 
-export const FAKE_BLE_STATE = {
-  STATE_ON: 'STATE_ON',
-  STATE_OFF: 'STATE_OFF',
-  STATE_TURNING_ON: 'STATE_TURNING_ON',
-  STATE_TURNING_OFF: 'STATE_TURNING_OFF',
-  STATE_UNSUPPORTED: 'STATE_UNSUPPORTED',
-} as const;
-
-export type FakeAdapterState = (typeof FAKE_BLE_STATE)[keyof typeof FAKE_BLE_STATE];
-
-// The same texts as the app's adapter, where it has one.
-export const FAKE_BLE_TEXT = {
-  switchOnInSettings: '请在系统设置中打开蓝牙',
-  cannotSwitchOff: '不能由应用关闭蓝牙',
-  unsupported: '设备不支持蓝牙',
-  switchOnFailed: '打开蓝牙失败',
-  adapterOff: '蓝牙未打开',
-  unknownPeripheral: '找不到外设',
-  connectTimeout: '连接超时',
-  notConnected: '未连接',
-  unknownCharacteristic: '找不到服务或特征',
-  unknownDescriptor: '找不到描述符',
-  badDescriptorValue: '描述符的值无效',
-  noNotification: '特征不支持通知',
-  writeFailed: '写入失败',
-  permissionDenied: '未获得蓝牙权限',
-} as const;
+/** The adapter states and failure texts are the app's own: the fake speaks as the real bridge does. */
+export type FakeAdapterState = BleAdapterState;
 
 export interface FakeConnectOptions {
   isAutomaticDiscovering: boolean;
@@ -97,24 +80,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function noop(): void {}
 
-export class FakeBleNative implements SimLockHost {
-  readonly STATE_ON = FAKE_BLE_STATE.STATE_ON;
-  readonly STATE_OFF = FAKE_BLE_STATE.STATE_OFF;
-  readonly STATE_TURNING_ON = FAKE_BLE_STATE.STATE_TURNING_ON;
-  readonly STATE_TURNING_OFF = FAKE_BLE_STATE.STATE_TURNING_OFF;
-  readonly STATE_UNSUPPORTED = FAKE_BLE_STATE.STATE_UNSUPPORTED;
-  readonly ENABLE_NOTIFICATION_VALUE = '\u0001\u0000';
-
-  readonly utils = {
-    stringToByteArray(text: string): number[] {
-      const bytes: number[] = [];
-      for (let i = 0; i < text.length; i += 1) bytes.push(text.charCodeAt(i) & 0xff);
-      return bytes;
-    },
-    byteArrayToShort(high: number, low: number): number {
-      return ((high & 0xff) << 8) | (low & 0xff);
-    },
-  };
+export class FakeBleNative implements BleNativeApi, SimLockHost {
+  readonly STATE_ON = BLE_STATE.STATE_ON;
+  readonly STATE_OFF = BLE_STATE.STATE_OFF;
+  readonly STATE_TURNING_ON = BLE_STATE.STATE_TURNING_ON;
+  readonly STATE_TURNING_OFF = BLE_STATE.STATE_TURNING_OFF;
+  readonly STATE_UNSUPPORTED = BLE_STATE.STATE_UNSUPPORTED;
+  readonly ENABLE_NOTIFICATION_VALUE = ENABLE_NOTIFICATION_VALUE;
+  readonly utils = utils;
 
   readonly platform: SimPlatform;
   connectDelayMs: number;
@@ -147,7 +120,7 @@ export class FakeBleNative implements SimLockHost {
 
   constructor(options: FakeBleNativeOptions = {}) {
     this.platform = options.platform ?? 'android';
-    this.state = options.adapterState ?? FAKE_BLE_STATE.STATE_ON;
+    this.state = options.adapterState ?? BLE_STATE.STATE_ON;
     this.connectDelayMs = options.connectDelayMs ?? 100;
     this.connectFailAfterMs = options.connectFailAfterMs ?? null;
     this.lateConnectMs = options.lateConnectMs ?? null;
@@ -175,7 +148,7 @@ export class FakeBleNative implements SimLockHost {
   /** Sets the adapter state; "stateChanged" only on a change. Leaving ON drops every link and the scan. */
   setAdapterState(state: FakeAdapterState): void {
     if (state === this.state) return;
-    const wasOn = this.state === FAKE_BLE_STATE.STATE_ON;
+    const wasOn = this.state === BLE_STATE.STATE_ON;
     this.state = state;
     if (wasOn) {
       this.endScan();
@@ -184,12 +157,12 @@ export class FakeBleNative implements SimLockHost {
       for (const lock of this.locks) this.dropLink(lock);
     }
     this.report();
-    if (state === FAKE_BLE_STATE.STATE_ON && this.scanners > 0) this.beginScanReports();
+    if (state === BLE_STATE.STATE_ON && this.scanners > 0) this.beginScanReports();
   }
 
   /** The state the app is told: off while the permission is refused. */
   get reportedState(): FakeAdapterState {
-    return this.permissionRefused && this.state !== FAKE_BLE_STATE.STATE_UNSUPPORTED ? FAKE_BLE_STATE.STATE_OFF : this.state;
+    return this.permissionRefused && this.state !== BLE_STATE.STATE_UNSUPPORTED ? BLE_STATE.STATE_OFF : this.state;
   }
 
   /** Number of callers whose scan is running (starts not yet matched by stops). */
@@ -198,11 +171,11 @@ export class FakeBleNative implements SimLockHost {
   }
 
   get scanning(): boolean {
-    return this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON && this.permissionGranted;
+    return this.scanners > 0 && this.state === BLE_STATE.STATE_ON && this.permissionGranted;
   }
 
   /** The next write (of that opcode, or any) fails with the text. */
-  failNextWrite(op: number | null = null, text: string = FAKE_BLE_TEXT.writeFailed): void {
+  failNextWrite(op: number | null = null, text: string = BLE_TEXT.writeFailed): void {
     this.nextWriteFailure = { op, text };
   }
 
@@ -269,7 +242,7 @@ export class FakeBleNative implements SimLockHost {
   setAdapter(on: boolean, fail: FakeFailCallback): void {
     this.log.push({ op: 'setAdapter', on });
     if (this.platform === 'android' && on && !this.permissionGranted) {
-      this.askPermission(() => this.switchOn(fail), () => fail(FAKE_BLE_TEXT.permissionDenied));
+      this.askPermission(() => this.switchOn(fail), () => fail(BLE_TEXT.permissionDenied));
       return;
     }
     this.switchOn(fail, on);
@@ -279,15 +252,15 @@ export class FakeBleNative implements SimLockHost {
     const refuse = (text: string): void => {
       this.later(() => fail(text));
     };
-    if (this.platform === 'ios') return refuse(FAKE_BLE_TEXT.switchOnInSettings);
-    if (!on) return refuse(FAKE_BLE_TEXT.cannotSwitchOff);
-    if (this.state === FAKE_BLE_STATE.STATE_UNSUPPORTED) return refuse(FAKE_BLE_TEXT.unsupported);
-    if (this.setAdapterFails) return refuse(FAKE_BLE_TEXT.switchOnFailed);
-    if (this.state === FAKE_BLE_STATE.STATE_ON || this.state === FAKE_BLE_STATE.STATE_TURNING_ON) return;
+    if (this.platform === 'ios') return refuse(BLE_TEXT.switchOnInSettings);
+    if (!on) return refuse(BLE_TEXT.cannotSwitchOff);
+    if (this.state === BLE_STATE.STATE_UNSUPPORTED) return refuse(BLE_TEXT.unsupported);
+    if (this.setAdapterFails) return refuse(BLE_TEXT.switchOnFailed);
+    if (this.state === BLE_STATE.STATE_ON || this.state === BLE_STATE.STATE_TURNING_ON) return;
     this.later(() => {
-      this.setAdapterState(FAKE_BLE_STATE.STATE_TURNING_ON);
+      this.setAdapterState(BLE_STATE.STATE_TURNING_ON);
       this.later(() => {
-        if (this.state === FAKE_BLE_STATE.STATE_TURNING_ON) this.setAdapterState(FAKE_BLE_STATE.STATE_ON);
+        if (this.state === BLE_STATE.STATE_TURNING_ON) this.setAdapterState(BLE_STATE.STATE_ON);
       }, this.adapterSwitchMs);
     });
   }
@@ -298,13 +271,13 @@ export class FakeBleNative implements SimLockHost {
     if (!this.permissionGranted) {
       this.askPermission(
         () => {
-          if (this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON) this.beginScanReports();
+          if (this.scanners > 0 && this.state === BLE_STATE.STATE_ON) this.beginScanReports();
         },
         () => this.endScan(),
       );
       return;
     }
-    if (this.scanners === 1 && this.state === FAKE_BLE_STATE.STATE_ON) this.beginScanReports();
+    if (this.scanners === 1 && this.state === BLE_STATE.STATE_ON) this.beginScanReports();
   }
 
   stopScan(): void {
@@ -318,7 +291,7 @@ export class FakeBleNative implements SimLockHost {
     const id = peripheral.id;
     this.log.push({ op: 'connect', id, options: { ...options } });
     if (!this.permissionGranted) {
-      this.askPermission(() => this.connectNow(id, fail, options), () => fail(FAKE_BLE_TEXT.permissionDenied));
+      this.askPermission(() => this.connectNow(id, fail, options), () => fail(BLE_TEXT.permissionDenied));
       return;
     }
     this.connectNow(id, fail, options);
@@ -326,12 +299,12 @@ export class FakeBleNative implements SimLockHost {
 
   private connectNow(id: string, fail: FakeFailCallback, options: FakeConnectOptions): void {
     const lock = this.lockById(id);
-    if (this.state !== FAKE_BLE_STATE.STATE_ON) {
-      this.later(() => fail(FAKE_BLE_TEXT.adapterOff));
+    if (this.state !== BLE_STATE.STATE_ON) {
+      this.later(() => fail(BLE_TEXT.adapterOff));
       return;
     }
     if (!lock) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownPeripheral));
+      this.later(() => fail(BLE_TEXT.unknownPeripheral));
       return;
     }
     if (lock.connected) return;
@@ -346,7 +319,7 @@ export class FakeBleNative implements SimLockHost {
         this.later(() => {
           if (this.attempts.get(id) !== attempt || attempt.completing) return;
           this.attempts.delete(id);
-          fail(FAKE_BLE_TEXT.connectTimeout);
+          fail(BLE_TEXT.connectTimeout);
         }, this.connectFailAfterMs),
       );
     }
@@ -362,12 +335,12 @@ export class FakeBleNative implements SimLockHost {
     }
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownCharacteristic));
+      this.later(() => fail(BLE_TEXT.unknownCharacteristic));
       return;
     }
     this.later(() => this.emit('characteristicWritten', { peripheralId: id, serviceUuid: svc, characteristicUuid: chr }));
@@ -382,12 +355,12 @@ export class FakeBleNative implements SimLockHost {
     this.log.push({ op: 'setCharacteristicNotification', id, serviceUuid: svc, characteristicUuid: chr, enable });
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownCharacteristic));
+      this.later(() => fail(BLE_TEXT.unknownCharacteristic));
       return;
     }
     if (this.platform === 'android') {
@@ -397,7 +370,7 @@ export class FakeBleNative implements SimLockHost {
     }
     // iOS writes the configuration descriptor itself.
     if (!characteristic.descriptors.includes(simUuids(this.platform).cccd)) {
-      this.later(() => fail(FAKE_BLE_TEXT.noNotification));
+      this.later(() => fail(BLE_TEXT.noNotification));
       return;
     }
     lock.setNotify(characteristic.role, enable);
@@ -422,17 +395,17 @@ export class FakeBleNative implements SimLockHost {
     });
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic || !characteristic.descriptors.includes(desc)) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownDescriptor));
+      this.later(() => fail(BLE_TEXT.unknownDescriptor));
       return;
     }
     const [low, high] = bytes;
     if (bytes.length !== 2 || high !== 0 || (low !== 0 && low !== 1)) {
-      this.later(() => fail(FAKE_BLE_TEXT.badDescriptorValue));
+      this.later(() => fail(BLE_TEXT.badDescriptorValue));
       return;
     }
     lock.setNotify(characteristic.role, low === 1);
@@ -452,7 +425,7 @@ export class FakeBleNative implements SimLockHost {
   // ---- the locks' side
 
   deliver(lock: SimLock, frame: number[]): void {
-    if (this.state !== FAKE_BLE_STATE.STATE_ON || !lock.connected) return;
+    if (this.state !== BLE_STATE.STATE_ON || !lock.connected) return;
     const id = lock.peripheralId(this.platform);
     const u = simUuids(this.platform);
     if (this.platform === 'android' && !this.localNotify.has(`${id}|${u.lockCtptChar}`)) return;
@@ -518,7 +491,7 @@ export class FakeBleNative implements SimLockHost {
       this.later(() => {
         if (this.attempts.get(id) !== attempt) return;
         const { lock } = attempt;
-        if (this.state !== FAKE_BLE_STATE.STATE_ON || lock.connected || !lock.inRange) {
+        if (this.state !== BLE_STATE.STATE_ON || lock.connected || !lock.inRange) {
           // Gone again before the link was made: the attempt waits on.
           attempt.completing = false;
           return;

@@ -21,7 +21,8 @@ import {
   type Dispatch,
   type KeyRecord,
 } from './connectorContext';
-import { lockManager as defaultLockManager, type LockManager } from './LockManager';
+import { getLockManager } from './lockClient';
+import type { LockManager } from './LockManager';
 import { submitKeyLogs } from './lockRequests';
 import { EVENT } from './lockProtocol';
 import { CONNECTOR_TEXT, PeripheralState as S } from './PeripheralState';
@@ -81,7 +82,6 @@ function currentUser(c: Connector): string | undefined {
 }
 
 export function createLockConnector(deps: LockConnectorDeps = {}) {
-  const manager = deps.manager ?? defaultLockManager;
   const network = deps.network ?? platformNetwork;
   const platform = deps.platform ?? Platform.OS;
   let unsubscribeStore: (() => void) | null = null;
@@ -95,7 +95,10 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     selector: (() => {
       throw new Error('the lock connector is not started');
     }) as CoreSelector,
-    manager,
+    // The app's lock client is made when the connector first needs it.
+    get manager() {
+      return deps.manager ?? getLockManager();
+    },
     network,
     platform,
     now: () => Date.now(),
@@ -127,7 +130,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     if (kept.some((r) => r.state === S.SUBMITTING_KEY_USED_LOG)) return;
     if (!scanNeeded(c, kept) || core(c).lockConnector.bleState !== bleStates.STATE_ON || !c.scanEnabled) return;
     changeSlice(c, { bleState: bleStates.STATE_SCANNING });
-    manager.startScan();
+    c.manager.startScan();
   }
 
   function syncPeripheralsWithKeys(): void {
@@ -144,14 +147,14 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       const current = core(c).lockConnector.bleState;
       if (scanNeeded(c, list)) {
         if (c.scanEnabled && current === bleStates.STATE_SCANNING) {
-          manager.stopScan();
-          manager.startScan();
+          c.manager.stopScan();
+          c.manager.startScan();
         } else if (c.scanEnabled && current === bleStates.STATE_ON) {
-          manager.startScan();
+          c.manager.startScan();
           bleState = bleStates.STATE_SCANNING;
         }
       } else if (current === bleStates.STATE_SCANNING) {
-        manager.stopScan();
+        c.manager.stopScan();
         bleState = bleStates.STATE_ON;
       }
     }
@@ -314,13 +317,13 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       [EVENT.doorStateChanged, (p: Parameters<typeof steps.onDoorStateChanged>[1]) => steps.onDoorStateChanged(c, p)],
       [EVENT.lockWordGot, (p: Parameters<typeof steps.onLockWordGot>[1]) => steps.onLockWordGot(c, p)],
     ];
-    for (const [event, handler] of handlers) manager.on(event as never, handler as never);
+    for (const [event, handler] of handlers) c.manager.on(event as never, handler as never);
     unsubscribeNetwork = network.subscribe((report) => {
       const name = netUtils.transformNetState(report.type);
       if (name === netUtils.STATES.WIFI || name === netUtils.STATES.CELL) uploadKeyLog();
     });
-    manager.onError = (text: string) => c.dispatch(makeConnectorError(text));
-    manager.init();
+    c.manager.onError = (text: string) => c.dispatch(makeConnectorError(text));
+    c.manager.init();
     changeSlice(c, { initialized: true });
   }
 
@@ -331,10 +334,10 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     c.links.clear();
-    for (const [event, handler] of handlers) manager.removeListener(event as never, handler as never);
+    for (const [event, handler] of handlers) c.manager.removeListener(event as never, handler as never);
     handlers = [];
-    manager.onError = (text: string) => c.warn(text);
-    manager.destroy();
+    c.manager.onError = (text: string) => c.warn(text);
+    c.manager.destroy();
     unsubscribeStore?.();
     unsubscribeNetwork?.();
     unsubscribeStore = unsubscribeNetwork = null;
@@ -364,7 +367,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
         c.later(() => {
           if (core(c).lockConnector.bleState === bleStates.STATE_SCANNING && !c.scanEnabled) {
             changeSlice(c, { bleState: bleStates.STATE_ON });
-            manager.stopScan();
+            c.manager.stopScan();
           }
         }, delay);
       }, selector),
@@ -380,7 +383,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
         }
       }, selector),
     enableBle: (): Thunk =>
-      step(() => manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)))),
+      step(() => c.manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)))),
     uploadKeyLog: (selector?: CoreSelector): Thunk => step(() => uploadKeyLog(), selector),
     logKeyAction: (selector: CoreSelector, action: number, key: KeyRecord): Thunk =>
       step(() => logKeyAction(action, key), selector),

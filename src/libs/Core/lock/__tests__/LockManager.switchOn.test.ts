@@ -5,8 +5,6 @@ import { LockManager } from '../LockManager';
 import { EVENT } from '../lockProtocol';
 import type { LockEventName } from '../lockProtocol';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const ENCRYPT = {
   constantEncryptWord: Array.from({ length: 16 }, (_, i) => i + 1),
   disposableEncryptWord: Array.from({ length: 16 }, (_, i) => 200 + i),

@@ -6,7 +6,6 @@ import { EVENT, UNKNOWN_NOTIFICATION_TEXT, UNKNOWN_RESPONSE_TEXT } from '../lock
 import type { LockEventName } from '../lockProtocol';
 
 // The real adapter needs the native module; these tests run the client over the simulated bridge.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 
 const ID = 'AA:BB:CC:DD:EE:01';
 

@@ -6,8 +6,6 @@ import { OP_CODE } from '../lockProtocol';
 import { clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, DEBIT, TEMP, type World } from './helpers/connectorWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 // How the connector gets out of trouble: unanswered uploads, ended confirmations, links it must let
 // go, faults that would recur, stopping, and the log queue across users.
 

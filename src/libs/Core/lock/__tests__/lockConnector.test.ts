@@ -3,8 +3,6 @@ import { mappingToCore } from '../../../../store/rootSelectors';
 import { findActivePeripheral, clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, SLAVE, DEBIT, TEMP, type World } from './helpers/connectorWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 let server: KeyServer;
 let w: World;
 const setUp = connectorSuite((world) => ({ server, w } = world));
