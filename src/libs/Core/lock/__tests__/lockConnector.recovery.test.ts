@@ -2,9 +2,9 @@ import { SimLock, seededRandom } from '../../../../../standin/ble';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { panelContent } from '../../keys/UnlockPanel/panelContent';
-import { OP_CODE } from '../lockProtocol';
 import { clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, DEBIT, TEMP, type World } from './helpers/connectorWorld';
+import { OP, opNames } from './helpers/opNames';
 
 // How the connector gets out of trouble: unanswered uploads, ended confirmations, links it must let
 // go, faults that would recur, stopping, and the log queue across users.
@@ -20,7 +20,7 @@ const deleteKey = (id: string) =>
   w.store.dispatch({ type: 'BLE_UPDATE_KEY_IN_ENTITIES', operation: 'DELETE', response: { entities: { keys: { [id]: { id } } } } });
 const setKeyState = (id: string, state: number) =>
   w.store.dispatch({ type: 'BLE_UPDATE_KEY_IN_ENTITIES', response: { entities: { keys: { [id]: { state } } } } });
-const opcodes = (id: string) => w.fake.writes(id).map((f) => f[0]);
+const opcodes = (id: string) => opNames(w.fake.writes(id));
 
 describe('an upload that never gets an answer', () => {
   test('is given up after 20 s: the batch returns to the queue and the next upload sends it', async () => {
@@ -97,7 +97,7 @@ describe('automatic connections', () => {
     await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
     expect(server.data.receivedKeyUseLogs).toEqual([expect.objectContaining({ action: 1 })]);
     expect(w.statesOf(id)).toContain('DOOR_OPENED');
-    expect(opcodes(id).at(-1)).toBe(OP_CODE.OP_CODE_DISCONNECT);
+    expect(opcodes(id).at(-1)).toBe('DISCONNECT');
   });
 
   test.each<[string, () => void, string | null]>([
@@ -110,7 +110,7 @@ describe('automatic connections', () => {
     change();
     lock.setInRange(true);
     await w.run(2000, () => !lock.connected && w.fake.writes(id).length > 0);
-    expect(opcodes(id)).toEqual([OP_CODE.OP_CODE_GET_ALL_VERSIONS, OP_CODE.OP_CODE_GET_STATES, OP_CODE.OP_CODE_DISCONNECT]);
+    expect(opcodes(id)).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     expect(lock.lockState).toBe(0);
     expect(w.record(id)?.error ?? null).toBe(error);
     expect(server.data.receivedKeyUseLogs).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('a lock whose record is gone is let go', () => {
     await w.run(500, () => !lock.connected);
     expect(w.record(id)).toBeUndefined();
     expect(opcodes(id)).toEqual([
-      OP_CODE.OP_CODE_GET_ALL_VERSIONS, OP_CODE.OP_CODE_GET_STATES, OP_CODE.OP_CODE_GET_CONSTANT_LOCK_WORD, OP_CODE.OP_CODE_DISCONNECT,
+      'GET_ALL_VERSIONS', 'GET_STATES', 'GET_CONSTANT_LOCK_WORD', 'DISCONNECT',
     ]);
     expect(lock.connected).toBe(false);
   });
@@ -142,7 +142,7 @@ describe('a lock whose record is gone is let go', () => {
     expect(w.record(id)).toBeUndefined();
     lock.setInRange(true);
     await w.run(1000, () => w.fake.writes(id).length > 0 && !lock.connected);
-    expect(opcodes(id).slice(0, 3)).toEqual([OP_CODE.OP_CODE_GET_ALL_VERSIONS, OP_CODE.OP_CODE_GET_STATES, OP_CODE.OP_CODE_DISCONNECT]);
+    expect(opcodes(id).slice(0, 3)).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     expect(lock.connected).toBe(false);
     expect(lock.lockState).toBe(0);
   });
@@ -157,7 +157,7 @@ describe('a lock whose record is gone is let go', () => {
     await w.run(500, () => stranger.connected && w.fake.writes(id).length >= 2);
     stranger.openDoor(true);
     await w.run(500);
-    expect(opcodes(id)).toEqual([OP_CODE.OP_CODE_GET_ALL_VERSIONS, OP_CODE.OP_CODE_GET_STATES]);
+    expect(opcodes(id)).toEqual(['GET_ALL_VERSIONS', 'GET_STATES']);
     expect(stranger.connected).toBe(true);
     expect(w.record(id)).toBeUndefined();
   });
@@ -165,14 +165,14 @@ describe('a lock whose record is gone is let go', () => {
   test('a failure that arrives after its record was dropped changes nothing', async () => {
     await setUp();
     const { id } = w.nearLock(MASTER);
-    w.fake.failNextWrite(OP_CODE.OP_CODE_GET_CONSTANT_LOCK_WORD);
+    w.fake.failNextWrite(OP.GET_CONSTANT_LOCK_WORD);
     const unsubscribe = w.store.subscribe(() => {
       if (w.record(id)?.state !== 'GETTING_LOCK_WORD') return;
       unsubscribe();
       deleteKey('21');
     });
     w.start();
-    await w.run(1000, () => opcodes(id).includes(OP_CODE.OP_CODE_DISCONNECT));
+    await w.run(1000, () => opcodes(id).includes('DISCONNECT'));
     await w.run(500);
     expect(w.record(id)).toBeUndefined();
     expect(w.core().lockConnector.peripherals).toEqual({});
@@ -193,12 +193,12 @@ describe('faults from the key server', () => {
     await w.run(3000, () => !!w.record(id)?.error);
     expect(w.record(id)?.error).toBe(onRecord);
     expect(w.shown).toEqual([displayed]);
-    expect(opcodes(id).at(-1)).toBe(OP_CODE.OP_CODE_DISCONNECT);
+    expect(opcodes(id).at(-1)).toBe('DISCONNECT');
   });
 
-  test.each<[string, number, number]>([
-    ['a temporary key', TEMP, OP_CODE.OP_CODE_VERIFY_DISPOSABLE_LOCK_KEY],
-    ['a master key', MASTER, OP_CODE.OP_CODE_VERIFY_CONSTANT_LOCK_KEY],
+  test.each<[string, number, string]>([
+    ['a temporary key', TEMP, 'VERIFY_DISPOSABLE_LOCK_KEY'],
+    ['a master key', MASTER, 'VERIFY_CONSTANT_LOCK_KEY'],
   ])('a key word answered without its type is sent as the exchange asked, for %s', async (_name, lockId, verify) => {
     await setUp();
     server.server.fault('POST', '/myKey/keyWord', {
@@ -260,7 +260,7 @@ describe('a fault that would recur at once stays readable', () => {
   test('a failed link is tried again by the next scan report', async () => {
     await setUp();
     const { id } = w.nearLock(MASTER);
-    w.fake.failNextWrite(OP_CODE.OP_CODE_GET_CONSTANT_LOCK_WORD);
+    w.fake.failNextWrite(OP.GET_CONSTANT_LOCK_WORD);
     w.start();
     await w.run(1000, () => w.record(id)?.error === '与锁通信失败');
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
@@ -277,9 +277,9 @@ describe('late answers', () => {
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
     const asked = server.server.received.length;
     const before = { record: w.record(id), writes: w.fake.writes(id).length };
-    lock.sendRaw([200, OP_CODE.OP_CODE_GET_CONSTANT_LOCK_WORD, 4, 1, 2, 3, 4]);
-    lock.sendRaw([200, OP_CODE.OP_CODE_VERIFY_CONSTANT_LOCK_KEY, 1, 6]);
-    lock.sendRaw([200, OP_CODE.OP_CODE_GET_DISPOSABLE_LOCK_WORD, 4, 1, 2, 3, 4]);
+    lock.sendRaw([OP.RESPONSE_IN_LOCK_MODE, OP.GET_CONSTANT_LOCK_WORD, 4, 1, 2, 3, 4]);
+    lock.sendRaw([OP.RESPONSE_IN_LOCK_MODE, OP.VERIFY_CONSTANT_LOCK_KEY, 1, 6]);
+    lock.sendRaw([OP.RESPONSE_IN_LOCK_MODE, OP.GET_DISPOSABLE_LOCK_WORD, 4, 1, 2, 3, 4]);
     await w.run(500);
     expect(w.record(id)).toBe(before.record);
     expect(w.fake.writes(id)).toHaveLength(before.writes);

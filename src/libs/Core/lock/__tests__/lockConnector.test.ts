@@ -2,6 +2,7 @@ import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { findActivePeripheral, clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, SLAVE, DEBIT, TEMP, type World } from './helpers/connectorWorld';
+import { OP, opNames } from './helpers/opNames';
 
 let server: KeyServer;
 let w: World;
@@ -20,8 +21,8 @@ describe('unlocking', () => {
       'UNCONNECTED', 'CONNECTING', 'READY', 'GETTING_LOCK_WORD', 'EXCHANGING_KEY_WORD',
       'VERIFYING_CONSTANT_KEY_WORD', 'LOCK_UNLOCKED', 'DOOR_OPENED',
     ]);
-    expect(w.fake.writes(id)[3]!.slice(0, 2)).toEqual([3, 8]);
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 2, 3, 8]);
+    expect(w.fake.writes(id)[3]!.slice(0, 2)).toEqual([OP.VERIFY_CONSTANT_LOCK_KEY, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY', 'DISCONNECT']);
     expect(server.data.receivedKeyUseLogs).toEqual([{ action: 1, key: expect.objectContaining({ id: 21 }), time: expect.any(Number) }]);
     const key = w.core().entities.keys!['21'] as { lock: Record<string, unknown> };
     expect(key.lock).toMatchObject({ id: 4, address: lock.address, constantKeyWord: expect.any(Array), ckwExpiredTime: expect.any(Number) });
@@ -41,7 +42,7 @@ describe('unlocking', () => {
     const asked = server.server.received.length;
     lock.touch();
     await w.run(3000, () => w.fake.writes(id).length >= 3 && w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY']);
     expect(server.server.received.slice(asked).filter((r) => r.url.includes('keyWord'))).toEqual([]);
   });
 
@@ -57,7 +58,7 @@ describe('unlocking', () => {
     badCachedWord(lock.address);
     w.start();
     await w.run(4000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3, 2, 3]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY']);
     expect(w.record(id)).toMatchObject({ state: 'LOCK_UNLOCKED', useConstantKeyWordTimes: 1, error: null });
   });
 
@@ -72,7 +73,7 @@ describe('unlocking', () => {
     expect(w.record(id)?.error).toBeFalsy();
     await w.run(1000, () => w.record(id)?.error === '响应超时');
     expect(w.record(id)?.error).toBe('响应超时');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3, 2, 3, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY', 'DISCONNECT']);
   });
 });
 
@@ -82,7 +83,7 @@ describe('temporary keys', () => {
     const { lock, id } = w.nearLock(TEMP);
     w.start();
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 0, 1]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_DISPOSABLE_LOCK_WORD', 'VERIFY_DISPOSABLE_LOCK_KEY']);
     lock.openDoor();
     await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
     expect((w.core().entities.keys!['24'] as { state: number }).state).toBe(12);
@@ -111,7 +112,7 @@ describe('temporary keys', () => {
     });
     w.start();
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 0, 1]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_DISPOSABLE_LOCK_WORD', 'VERIFY_DISPOSABLE_LOCK_KEY']);
   });
 
   test.each([
@@ -200,7 +201,7 @@ describe('refusals', () => {
     w.start();
     await w.run(1000, () => !!w.record(id)?.error);
     expect(w.record(id)?.error).toBe(error);
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     expect(findActivePeripheral(w.core().lockConnector)?.peripheral.id).toBe(id);
   });
 
@@ -209,7 +210,7 @@ describe('refusals', () => {
     const { id } = w.nearLock(MASTER, { door: 0, forceOpen: true });
     w.start();
     await w.run(1000, () => w.record(id)?.state === 'DOOR_OPENED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     await w.run(500);
     expect(w.core().lockConnector.keyLogs).toEqual([]);
     expect(server.data.receivedKeyUseLogs).toEqual([]);
@@ -227,7 +228,7 @@ describe('refusals', () => {
     expect(w.record(id)?.state).toBe('UNCONNECTED');
     // the connection that completes after its time-out is asked to drop the link at once
     await w.run(1500);
-    expect(w.fake.writes(id)).toEqual([[6], [4], [8]]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     // the dropped link is then followed by auto-unlock as usual
     expect(w.record(id)?.state).toBe('AUTO_CONNECTING');
   });
@@ -255,7 +256,7 @@ describe('auto-unlock', () => {
     lock.touch();
     await w.run(3000);
     expect(w.record(id)?.state).not.toBe('LOCK_UNLOCKED');
-    expect(w.fake.writes(id).slice(-1)).toEqual([[8]]);
+    expect(opNames(w.fake.writes(id)).slice(-1)).toEqual(['DISCONNECT']);
   });
 
   test('switching auto-unlock on asks for an automatic connection of every master, shared and borrowed key lock', async () => {
