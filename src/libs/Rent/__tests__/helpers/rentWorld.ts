@@ -66,6 +66,7 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
     world.rent.server.clearFaults();
     world.rent.server.received.length = 0;
     world.keyServer.server.clearFaults();
+    world.keyServer.server.received.length = 0;
     world.cloud?.clear();
     world.store = buildStore(undefined, {
       dialogs: {
