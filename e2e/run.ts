@@ -11,6 +11,8 @@ import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
+import { profileEdits } from './journeys/profileEdits';
+import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
@@ -18,7 +20,16 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, startPublishing, unverifiedPublisher];
+const journeys: Journey[] = [
+  firstStart,
+  savedSession,
+  openTheDoor,
+  landlordHouses,
+  profileEdits,
+  realNameVerification,
+  startPublishing,
+  unverifiedPublisher,
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

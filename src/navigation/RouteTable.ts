@@ -13,6 +13,11 @@ import { MobilePresentationScreen } from '../libs/Core/mobileChange/MobilePresen
 import { PasswordVerificationScreen } from '../libs/Core/mobileChange/PasswordVerificationScreen';
 import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
+import { GenderModificationScreen } from '../libs/Core/profile/GenderModificationScreen';
+import { NicknameModificationScreen } from '../libs/Core/profile/NicknameModificationScreen';
+import { ProfileScreen } from '../libs/Core/profile/ProfileScreen';
+import { RealNameMoreInfoScreen } from '../libs/Core/realName/RealNameMoreInfoScreen';
+import { RealNameVerificationScreen } from '../libs/Core/realName/RealNameVerificationScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
 import { ChoiceAreaContainer } from '../libs/Rent/choiceArea/ChoiceArea/ChoiceAreaContainer';
@@ -55,6 +60,11 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  profile: route('profile', ProfileScreen),
+  nicknameModification: route('nicknameModification', NicknameModificationScreen),
+  genderModification: route('genderModification', GenderModificationScreen),
+  realNameVerification: route('realNameVerification', RealNameVerificationScreen),
+  realNameMoreInfo: route('realNameMoreInfo', RealNameMoreInfoScreen),
   rentRules: route('rentRules', RentRulesContainer),
   lockBinding: route('lockBinding', LockBindingContainer),
   lockBindingModification: route('lockBindingModification', LockBindingModificationContainer),
@@ -65,7 +75,6 @@ export const RouteTable: RouteTableType = {
   choiceArea: route('choiceArea', ChoiceAreaContainer),
   chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
-  // Screens still to come: their titles over an empty view.
+  // A screen still to come: its title over an empty view.
   writeHouseInfo: route('writeHouseInfo', VkEmptyView),
-  realNameVerification: route('realNameVerification', VkEmptyView),
 };

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { SuccessAction } from '../../../../store/requestAction';
 import { chooserOptions, type KeyOption } from '../KeyOption';
 import { LockChooserBase, type LockChooserBaseProps } from '../LockChooser/LockChooserBase';
 
@@ -21,7 +20,7 @@ test.each([
 function deferredLists() {
   const pending: ((keys: KeyOption[]) => void)[] = [];
   const getAllUnassociatedKey = jest.fn(
-    () => new Promise<SuccessAction>((resolve) => pending.push((keys) => resolve({ type: 'GET_ALL_UNASSOCIATED_KEY_SUCCESS', response: { result: keys } }))),
+    () => new Promise<KeyOption[]>((resolve) => pending.push(resolve)),
   );
   return { pending, getAllUnassociatedKey };
 }
