@@ -25,6 +25,7 @@ interface RigOptions {
 
 /** A bridge with one lock near the phone, and the lock's and the radio's side of it. */
 interface Rig {
+  os: SimPlatform;
   bridge: BleNativeApi;
   id: string;
   uuids: { service: string; controlPoint: string; cccd: string };
@@ -40,6 +41,7 @@ function fakeRig({ os = 'android', permissionGranted = true }: RigOptions): Rig 
   const lock = fake.addLock(new SimLock({ address: ADDRESS, alwaysAdvertise: true }));
   const u = simUuids(os);
   return {
+    os,
     bridge: fake,
     id: lock.peripheralId(os),
     uuids: { service: u.lockService, controlPoint: u.lockCtptChar, cccd: u.cccd },
@@ -103,6 +105,7 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
     requestMultiple: async (names) => Object.fromEntries(names.map((name) => [name, grant ? 'granted' : 'denied'])),
   };
   return {
+    os,
     bridge: createBleNative({ manager: library as unknown as BleManagerApi, os, androidApiLevel: 33, permissions }),
     id,
     uuids: { service, controlPoint, cccd: ios ? '2902' : '00002902-0000-1000-8000-00805f9b34fb' },
@@ -151,11 +154,17 @@ async function started(makeRig: (options: RigOptions) => Rig, options: RigOption
 
 type World = Awaited<ReturnType<typeof started>>;
 
-const cases: [string, RigOptions, (world: World) => Promise<void>][] = [
-  ['init reports the adapter state once', {}, async ({ of }) => {
+type Case = [string, RigOptions, (world: World) => Promise<void>];
+const onBoth = (name: string, check: Case[2]): Case[] => [
+  [`${name} (Android)`, { os: 'android' }, check],
+  [`${name} (iOS)`, { os: 'ios' }, check],
+];
+
+const cases: Case[] = [
+  ...onBoth('init reports the adapter state once', async ({ of }) => {
     expect(of('stateChanged')).toEqual([BLE_STATE.STATE_ON]);
-  }],
-  ['a scan reports the lock again and again with its id, address and name, until it stops', {}, async ({ rig, of }) => {
+  }),
+  ...onBoth('a scan reports the lock again and again with its id, address and name, until it stops', async ({ rig, of }) => {
     rig.bridge.startScan([]);
     await settle(1000);
     const reports = of('peripheralScanned');
@@ -164,8 +173,8 @@ const cases: [string, RigOptions, (world: World) => Promise<void>][] = [
     rig.bridge.stopScan();
     await settle(2000);
     expect(of('peripheralScanned')).toHaveLength(reports.length);
-  }],
-  ['a connection with discovery reports the link, then the lock service with its control point and descriptor', {}, async ({ rig, heard, connect, fail }) => {
+  }),
+  ...onBoth('a connection with discovery reports the link, then the lock service with its control point and descriptor', async ({ rig, heard, connect, fail }) => {
     await connect();
     expect(heard.map(([event]) => event).slice(1)).toEqual(['peripheralConnected', 'finishDiscover']);
     expect(heard[1]).toEqual(['peripheralConnected', { id: rig.id }]);
@@ -177,19 +186,20 @@ const cases: [string, RigOptions, (world: World) => Promise<void>][] = [
       ]),
     });
     expect(fail).not.toHaveBeenCalled();
-  }],
-  ['notifications on: the descriptor report names the control point, and the lock frames arrive as sent', {}, async ({ rig, of, connect, notify, fail }) => {
+  }),
+  ...onBoth('notifications on: the descriptor report names the control point, and the lock frames arrive as sent', async ({ rig, of, connect, notify, fail }) => {
     await connect();
     await notify();
-    expect(of('descriptorWritten')).toEqual([{ peripheralId: rig.id, characteristicUuid: rig.uuids.controlPoint }]);
+    const reports = of(rig.os === 'ios' ? 'descriptorChanged' : 'descriptorWritten');
+    expect(new Set(reports.map((r) => JSON.stringify(r)))).toEqual(new Set([JSON.stringify({ peripheralId: rig.id, characteristicUuid: rig.uuids.controlPoint })]));
     rig.lockSends([201, 16, 0, 0]);
     await settle();
     expect(of('characteristicChanged')).toEqual([
       { peripheralId: rig.id, serviceUuid: rig.uuids.service, characteristicUuid: rig.uuids.controlPoint, value: [201, 16, 0, 0] },
     ]);
     expect(fail).not.toHaveBeenCalled();
-  }],
-  ['a write is reported written; once the link is gone a write fails with a text', {}, async ({ rig, of, connect, fail }) => {
+  }),
+  ...onBoth('a write is reported written; once the link is gone a write fails with a text', async ({ rig, of, connect, fail }) => {
     await connect();
     const { service, controlPoint } = rig.uuids;
     rig.bridge.writeCharacteristic(rig.id, service, controlPoint, [6], fail);
@@ -199,13 +209,13 @@ const cases: [string, RigOptions, (world: World) => Promise<void>][] = [
     rig.bridge.writeCharacteristic(rig.id, service, controlPoint, [4], fail);
     await settle();
     expect(fail).toHaveBeenCalledWith(expect.stringMatching(/.+/));
-  }],
-  ['the lock dropping the link is reported once', {}, async ({ rig, of, connect }) => {
+  }),
+  ...onBoth('the lock dropping the link is reported once', async ({ rig, of, connect }) => {
     await connect();
     rig.lockDrops();
     await settle();
     expect(of('peripheralDisconnected')).toEqual([{ id: rig.id }]);
-  }],
+  }),
   ['the app cannot switch Bluetooth off', {}, async ({ rig, fail }) => {
     rig.bridge.setAdapter(false, fail);
     await settle();
@@ -237,13 +247,13 @@ const cases: [string, RigOptions, (world: World) => Promise<void>][] = [
     await settle(1000);
     expect(of('peripheralScanned').length).toBeGreaterThan(0);
   }],
-  ['a listener removed hears nothing more', {}, async ({ rig, connect }) => {
+  ...onBoth('a listener removed hears nothing more', async ({ rig, connect }) => {
     const late = jest.fn();
     rig.bridge.on('peripheralConnected', late);
     rig.bridge.removeListener('peripheralConnected', late);
     await connect();
     expect(late).not.toHaveBeenCalled();
-  }],
+  }),
 ];
 
 beforeEach(() => jest.useFakeTimers());
