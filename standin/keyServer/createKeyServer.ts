@@ -6,10 +6,12 @@ import { addAccountSignUpRoutes } from './accountSignUpRoutes';
 import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
-import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
+import { KeyServerData, seedKeyServer } from './keyServerData';
+import { keyView } from './keyViews';
+import { addShareRoutes } from './shareRoutes';
 
 export const API_PREFIX = '/api/1.0';
-export { userOf };
+export { userOf, keyView };
 
 export interface KeyServer {
   server: JsonServer;
@@ -17,31 +19,6 @@ export interface KeyServer {
   /** Base address, e.g. http://127.0.0.1:40123 */
   url: string;
   close(): Promise<void>;
-}
-
-function publicUser(user: UserRecord) {
-  return { head: user.head, nickname: user.nickname };
-}
-
-// Keys go out with snake_case field names, as the real server writes them.
-export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unknown> {
-  const lock = data.locks.get(key.lockId);
-  const owner = data.users.get(key.ownerId);
-  const comeFrom = key.comeFromId !== undefined ? data.keys.get(key.comeFromId) : undefined;
-  const view: Record<string, unknown> = {
-    id: key.id,
-    name: key.name,
-    type: key.type,
-    state: key.state,
-    expired_time: key.expiredTime,
-    owner: owner ? publicUser(owner) : null,
-    lock: lock ? { id: lock.id, address: lock.address, battery_level: lock.batteryLevel, fm_version: lock.fmVersion } : null,
-  };
-  if (comeFrom) {
-    const lender = data.users.get(comeFrom.ownerId);
-    view.come_from = { id: comeFrom.id, name: comeFrom.name, type: comeFrom.type, owner: lender ? publicUser(lender) : null };
-  }
-  return view;
 }
 
 function page<T>(list: T[], query: Record<string, string>): T[] {
@@ -52,7 +29,9 @@ function page<T>(list: T[], query: Record<string, string>): T[] {
 
 export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
   const server = new JsonServer(API_PREFIX);
-  addKeyDetailRoutes(server, data); // before GET /myKey/:id, which would take /myKey/share
+  // before GET /myKey/:id, which would take /myKey/share and /myKey/queryUser
+  addKeyDetailRoutes(server, data);
+  addShareRoutes(server, data);
 
   server.route('POST', '/me/login', (req) => {
     const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
@@ -93,14 +72,6 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
     const query = jsonParam(req.query, 'query') ?? {};
     const keys = data.keysOf(user.id).filter((k) => query.id === undefined || k.id === Number(query.id));
     return { body: page(keys, req.query).map((k) => keyView(data, k)) };
-  });
-
-  server.route('GET', '/myKey/:id', (req) => {
-    const user = userOf(data, req);
-    const key = data.keys.get(Number(req.params.id));
-    if (!key) throw new ApiError(586, '钥匙不存在');
-    if (key.ownerId !== user.id) throw new ApiError(594, '该钥匙不属于当前用户');
-    return { body: keyView(data, key) };
   });
 
   addCosRoutes(server, data, options.cloud);
