@@ -5,6 +5,9 @@ import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyLogSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
 
+/** Door-open records come newest first, in the list and in the key details' preview alike. */
+export const NEWEST_FIRST = { createAt: -1 };
+
 /**
  * A page of one key's door-open records. `GET_LIST` replaces the stored records, `APPEND_LIST`
  * adds to them; the paging slice moves on from `indexFrom` and `count`.
