@@ -9,15 +9,18 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { changeAHolder } from './journeys/changeAHolder';
 import { landlordHouses } from './journeys/landlordHouses';
+import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { savedSession } from './journeys/savedSession';
+import { shareAKey } from './journeys/shareAKey';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, shareAKey, changeAHolder, masterKeyHolder];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,7 +43,9 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  for (const journey of journeys) {
+  // E2E_ONLY picks journeys by a part of their name, for a quicker run while working on them.
+  const only = process.env.E2E_ONLY;
+  for (const journey of only ? journeys.filter((j) => j.name.includes(only)) : journeys) {
     const preview = await startPreview();
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();
