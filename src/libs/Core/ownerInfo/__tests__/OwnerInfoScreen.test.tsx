@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dateToString } from '../../../../../common';
 import { answeredAll, drawScreen, newStore, pick, seedShare, signIn, withKeyServer } from '../../addOwner/__tests__/helpers/shareWorld';
+import { setNetInfo } from '../../../../env/envActions';
 import { OwnerInfoScreen } from '../OwnerInfoScreen';
 
 // The shared test helpers reach the lock client.
@@ -126,4 +127,30 @@ test.each([
     expect(screen.queryByText('新用户小张')).toBeNull();
     expect(screen.getByText('保存')).toBeTruthy();
   }
+});
+
+describe('offline', () => {
+  afterEach(() => {
+    // the network gate outlives the store
+    world.store.dispatch(setNetInfo('wifi'));
+  });
+
+  test.each([
+    ['a new end', () => {
+      pick('日期', new Date(storedEnd + DAY));
+      fireEvent.press(saveButton());
+    }, UPDATE],
+    ['taking the key back', () => {
+      fireEvent.press(screen.getByRole('button', { name: '删除' }));
+      fireEvent.press(screen.getByText('确认'));
+    }, DELETE],
+  ])('%s says there is no network and changes nothing', async (_case, step, ends) => {
+    const { moves } = await open();
+    world.store.dispatch(setNetInfo('none'));
+    await answeredAll(world.actions, [ends], step);
+    expect(world.shown).toEqual([{ kind: 'toast', message: '无法连接到网络' }]);
+    expect(stored()).toMatchObject({ expiredTime: storedEnd });
+    expect(stand.server.data.keys.get(share)).toMatchObject({ expiredTime: storedEnd });
+    expect(moves).toEqual([]);
+  });
 });
