@@ -13,6 +13,8 @@ import { changeAHolder } from './journeys/changeAHolder';
 import { landlordHouses } from './journeys/landlordHouses';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
+import { profileEdits } from './journeys/profileEdits';
+import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { shareAKey } from './journeys/shareAKey';
 import { firstStart } from './journeys/startup';
@@ -20,7 +22,17 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, shareAKey, changeAHolder, masterKeyHolder];
+const journeys: Journey[] = [
+  firstStart,
+  savedSession,
+  openTheDoor,
+  landlordHouses,
+  profileEdits,
+  realNameVerification,
+  shareAKey,
+  changeAHolder,
+  masterKeyHolder,
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

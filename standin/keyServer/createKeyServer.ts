@@ -4,14 +4,16 @@ import { header, userOf } from './auth';
 import { addKeyUseRoutes } from './keyUseRoutes';
 import { addAccountSignUpRoutes } from './accountSignUpRoutes';
 import { addAccountChangeRoutes } from './accountChangeRoutes';
+import { addProfileRoutes } from './profileRoutes';
+import { userView } from './userView';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer } from './keyServerData';
-import { keyView } from './keyViews';
+import { keyView } from './keyView';
 import { addShareRoutes } from './shareRoutes';
 
 export const API_PREFIX = '/api/1.0';
-export { userOf, keyView };
+export { userOf };
 
 export interface KeyServer {
   server: JsonServer;
@@ -62,9 +64,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   });
 
   server.route('GET', '/me', (req) => {
-    const user = userOf(data, req);
-    const { id, head, nickname, mobile, gender, name, idCard, idStatus } = user;
-    return { body: { id, head, nickname, mobile, gender, name, id_card: idCard, id_status: idStatus } };
+    return { body: userView(userOf(data, req)) };
   });
 
   server.route('GET', '/myKey', (req) => {
@@ -80,6 +80,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   addRefreshRoutes(server, data);
   addAccountSignUpRoutes(server, data);
   addAccountChangeRoutes(server, data);
+  addProfileRoutes(server, data);
   return server;
 }
 

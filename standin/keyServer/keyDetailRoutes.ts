@@ -1,7 +1,8 @@
 import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
-import { keyView, shareView } from './keyViews';
 import type { KeyRecord, KeyServerData, UserRecord } from './keyServerData';
+import { keyView } from './keyView';
+import { shareView } from './shareView';
 
 const MASTER_TYPES: readonly string[] = ['master'];
 

@@ -1,7 +1,8 @@
 import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
 import { ownKey } from './keyDetailRoutes';
-import { holderView, keyView, shareView } from './keyViews';
+import { keyView } from './keyView';
+import { holderView, shareView } from './shareView';
 import type { KeyRecord, KeyServerData, UserRecord } from './keyServerData';
 
 /** How many people one key may be given to at a time. */

@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../httpHelper';
+import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { shareToSchema, userInfoSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Looks the new holder up by mobile; the one user found replaces every stored `userInfo`. */
 export function nextStep(id: string | number, indexFrom: number, count: number, query: unknown) {

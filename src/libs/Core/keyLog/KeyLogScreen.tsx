@@ -6,13 +6,12 @@ import { compareObject } from '../../../../common';
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
-import { entityOperations } from '../state/entityOperations';
 import { isBusy, mappingToCoreEntities, mappingToCoreKeyLogList } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
 import { KeyLogItem } from './KeyLogItem';
-import { loadKeyLogList, NEWEST_FIRST } from './keyLogActions';
+import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
 import { useKeyLogsOf } from './useKeyLogsOf';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
@@ -32,16 +31,16 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps) {
   const { ofThisKey, remember } = useKeyLogsOf(keyId);
 
   const _loadMoreKeyLogs = useCallback(
-    (operation: string, indexFrom: number, count: number, sort: unknown, query: unknown) => {
+    (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      remember(dispatch(loadKeyLogList(operation, indexFrom, count, sort, query))).catch(() => undefined);
+      remember(dispatch(request)).catch(() => undefined);
     },
     [dispatch, remember],
   );
 
   // Always from the first page: the paging slice may still hold another key's place.
   const loadFirst = useCallback(
-    () => _loadMoreKeyLogs(entityOperations.GET_LIST, 0, KEY_LOG_PAGE, NEWEST_FIRST, { keyId }),
+    () => _loadMoreKeyLogs(loadFirstKeyLogs(keyId, KEY_LOG_PAGE)),
     [_loadMoreKeyLogs, keyId],
   );
 
@@ -50,7 +49,7 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps) {
     const state = store.getState();
     const paging = mappingToCoreKeyLogList(state);
     if (isBusy(state, TAG) || !paging.hasMore) return;
-    _loadMoreKeyLogs(entityOperations.APPEND_LIST, paging.indexFrom, KEY_LOG_PAGE, NEWEST_FIRST, { keyId });
+    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, paging.indexFrom, KEY_LOG_PAGE));
   }, [store, _loadMoreKeyLogs, keyId]);
 
   useEffect(() => {

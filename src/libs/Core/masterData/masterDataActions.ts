@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genItemUrl } from '../httpHelper';
+import { genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { comeFromSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** The master key a shared key comes from; the answer replaces the stored record whole. */
 export function loadMasterData(id: string | number) {

@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../httpHelper';
+import { genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { shareToSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** One share; the answer replaces the stored share whole. */
 export function loadOwnerInfo(id: string | number) {

@@ -4,11 +4,6 @@ function publicUser(user: UserRecord) {
   return { head: user.head, nickname: user.nickname };
 }
 
-/** A key's holder as the one who gave the key (or received one from it) sees them. */
-export function holderView(user: UserRecord | undefined) {
-  return user ? { head: user.head, nickname: user.nickname, mobile: user.mobile } : null;
-}
-
 // Keys go out with snake_case field names, as the real server writes them.
 export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unknown> {
   const lock = data.locks.get(key.lockId);
@@ -29,16 +24,3 @@ export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unk
   }
   return view;
 }
-
-/** One holder of a key given away from `from`: the holder's key, as its giver sees it. */
-export function shareView(data: KeyServerData, from: KeyRecord, shared: KeyRecord): Record<string, unknown> {
-  return {
-    id: shared.id,
-    type: shared.type,
-    come_from_id: from.id,
-    name: shared.name,
-    expired_time: shared.expiredTime,
-    owner: holderView(data.users.get(shared.ownerId)),
-  };
-}
-
