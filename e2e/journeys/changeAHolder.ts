@@ -1,5 +1,5 @@
 import { check, type Journey } from '../journey';
-import { dayFromToday, dayText, eventually, NEWCOMER, openKeyDetails, pickDay, sharesOf, TENANT } from './keyScreens';
+import { dayFromToday, dayText, eventually, NEWCOMER, openKeyDetails, pickDay, screenClosed, sharesOf, TENANT } from './keyScreens';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -18,7 +18,7 @@ export const changeAHolder: Journey = {
     const later = dayFromToday(5);
     await pickDay(page, later);
     await page.getByText('保存', { exact: true }).click();
-    await page.getByText('其他持有者', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await screenClosed(page, '其他持有者');
     await eventually(page, () => dayText(data.keys.get(id)!.expiredTime) === later, 'the key server holds the new end');
 
     await page.getByText('新用户小张', { exact: true }).click();
@@ -29,7 +29,7 @@ export const changeAHolder: Journey = {
     await page.getByText('您确定要删除其持有者?', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     await shot('holder-delete-card');
     await page.getByText('确认', { exact: true }).click();
-    await page.getByText('+ 添加新的持有者', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await screenClosed(page, '其他持有者');
     await eventually(page, () => sharesOf(preview, 21).length === 0, 'the key server no longer holds the share');
     check((await page.getByText('其他持有者', { exact: true }).count()) === 0, 'the holder is gone from the list');
     await shot('holder-gone');

@@ -25,6 +25,11 @@ export async function signOutThroughSettings(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入您的手机号').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** Waits until the screen titled `title` has left the stack. */
+export async function screenClosed(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** A moment's local day, as the browser's date field takes it and the date box shows it. */
 export function dayText(ms: number): string {
   const d = new Date(ms);

@@ -1,5 +1,5 @@
 import { check, type Journey } from '../journey';
-import { dayFromToday, dayText, eventually, NEWCOMER, openKeyDetails, pickDay, sharesOf, signOutThroughSettings, TENANT } from './keyScreens';
+import { dayFromToday, dayText, eventually, NEWCOMER, openKeyDetails, pickDay, screenClosed, sharesOf, signOutThroughSettings, TENANT } from './keyScreens';
 import { signInThroughForm } from './signIn';
 
 // The tenant gives the master key "我的家" to the newcomer picked from the contacts, until
@@ -29,6 +29,7 @@ export const shareAKey: Journey = {
     await shot('share-confirm-tomorrow');
     await page.getByText('确定添加', { exact: true }).click();
 
+    await screenClosed(page, '添加新的持有者');
     await page.getByText('其他持有者', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     check((await page.getByTestId('ownersBadge').innerText()).trim() === '1', 'the new holder is counted');
     await shot('share-key-details');
