@@ -17,6 +17,7 @@ import { profileEdits } from './journeys/profileEdits';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { shareAKey } from './journeys/shareAKey';
+import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
@@ -29,6 +30,8 @@ const journeys: Journey[] = [
   landlordHouses,
   profileEdits,
   realNameVerification,
+  startPublishing,
+  unverifiedPublisher,
   shareAKey,
   changeAHolder,
   masterKeyHolder,
@@ -55,9 +58,9 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  // E2E_ONLY picks journeys by a part of their name, for a quicker run while working on them.
+  // E2E_ONLY=text runs only the journeys whose name holds it
   const only = process.env.E2E_ONLY;
-  for (const journey of only ? journeys.filter((j) => j.name.includes(only)) : journeys) {
+  for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
     const preview = await startPreview();
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();
