@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { RouteTable } from '../../../../navigation/RouteTable';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
+import { deleteOwner } from '../../ownerInfo/ownerInfoActions';
 import {
   answeredAll,
   drawKeyInfo,
@@ -75,6 +76,22 @@ describe('the holders of a master or borrowed key', () => {
     await answeredAll(world.actions, [KEY_INFO_ANSWERS], () => drawKeyInfo(world.store, 23, stackNavigator().navigator));
     expect(screen.queryByText('其他持有者')).toBeNull();
     expect(screen.queryByText('新用户小张')).toBeNull();
+  });
+
+  test('a holder taken back leaves the list, and the badge counts one fewer', async () => {
+    const first = shareOf(21);
+    const other = server.data.addUser({ mobile: '13900000009', password: 'x', nickname: '第二位', head: '', gender: '女', name: '', idCard: '', idStatus: 0 });
+    const id = server.data.newId();
+    server.data.keys.set(id, { id, name: '我的家', type: 'slave', state: 11, expiredTime: Date.now() + DAY, ownerId: other.id, lockId: 4, comeFromId: 21 });
+    await openKey(21);
+    expect(within(screen.getByTestId('ownersBadge')).getByText('2')).toBeTruthy();
+    await act(async () => {
+      await world.store.dispatch(deleteOwner(first));
+    });
+    expect(within(screen.getByTestId('ownersBadge')).getByText('1')).toBeTruthy();
+    expect(screen.queryByText('新用户小张')).toBeNull();
+    expect(screen.getByText('第二位')).toBeTruthy();
+    server.data.users.delete(other.id);
   });
 
   test("a holder row opens that holder's details; the add button the mobile entry", async () => {
