@@ -9,11 +9,14 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { changeAHolder } from './journeys/changeAHolder';
 import { landlordHouses } from './journeys/landlordHouses';
+import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { shareAKey } from './journeys/shareAKey';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
@@ -29,6 +32,9 @@ const journeys: Journey[] = [
   realNameVerification,
   startPublishing,
   unverifiedPublisher,
+  shareAKey,
+  changeAHolder,
+  masterKeyHolder,
 ];
 
 function chromiumPath(): string {
