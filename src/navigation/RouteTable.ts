@@ -4,6 +4,8 @@ import { SettingScreen } from '../libs/Core/account/SettingScreen';
 import { EditKeyScreen } from '../libs/Core/editKey/EditKeyScreen';
 import { KeyInfoScreen } from '../libs/Core/keyInfo/KeyInfoScreen';
 import { KeyLogScreen } from '../libs/Core/keyLog/KeyLogScreen';
+import { LockFinderContainer } from '../libs/Core/lockFinder/LockFinderContainer';
+import { LockInitializerScreen } from '../libs/Core/lockInit/LockInitializerScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
@@ -44,4 +46,6 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  lockFinder: route('lockFinder', LockFinderContainer),
+  lockInitializer: route('lockInitializer', LockInitializerScreen),
 };

@@ -2,7 +2,8 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 
 // Modal alerts and long toasts in the middle of the screen.
 export interface Dialogs {
-  alert(message: string, buttonText: string): void;
+  /** A modal alert without title; its one button closes it, then runs `onPress`. */
+  alert(message: string, buttonText: string, onPress?: () => void): void;
   toast(message: string): void;
   /** A titled question with a cancel and a confirm button. */
   confirm(title: string, message: string, cancelText: string, confirmText: string, onConfirm: () => void): void;
@@ -18,8 +19,9 @@ export function setToastHost(host: ToastShower | null): void {
 }
 
 export const dialogs: Dialogs = {
-  alert(message, buttonText) {
-    Alert.alert('', message, [{ text: buttonText }]);
+  alert(message, buttonText, onPress) {
+    // An alert whose button leads somewhere is closed only by that button.
+    Alert.alert('', message, [{ text: buttonText, onPress }], onPress ? { cancelable: false } : undefined);
   },
   toast(message) {
     if (toastHost) toastHost(message);

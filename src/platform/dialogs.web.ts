@@ -11,8 +11,9 @@ export function setToastHost(host: ToastShower | null): void {
 
 // The browser's own alert stands in for the phone's modal alert.
 export const dialogs: Dialogs = {
-  alert(message) {
+  alert(message, _buttonText, onPress) {
     globalThis.alert?.(message);
+    onPress?.();
   },
   toast(message) {
     if (toastHost) toastHost(message);

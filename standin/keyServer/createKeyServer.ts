@@ -5,6 +5,7 @@ import { addKeyUseRoutes } from './keyUseRoutes';
 import { addAccountSignUpRoutes } from './accountSignUpRoutes';
 import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
+import { addLockRoutes } from './lockRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
 
@@ -44,7 +45,8 @@ export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unk
   return view;
 }
 
-function page<T>(list: T[], query: Record<string, string>): T[] {
+/** One page of a list, by the query's indexFrom and count. */
+export function page<T>(list: T[], query: Record<string, string>): T[] {
   const from = Number(query.indexFrom ?? 0) || 0;
   const count = Number(query.count ?? 0) || list.length;
   return list.slice(from, from + count);
@@ -106,6 +108,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   addCosRoutes(server, data, options.cloud);
 
   addKeyUseRoutes(server, data);
+  addLockRoutes(server, data);
   addRefreshRoutes(server, data);
   addAccountSignUpRoutes(server, data);
   addAccountChangeRoutes(server, data);

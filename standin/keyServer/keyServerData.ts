@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { demoLocks } from '../fixtures/demoLocks';
+import { demoLocks, newDemoLock } from '../fixtures/demoLocks';
 
 // The key server's records, in memory, seeded with a demo tenant and a demo landlord.
 export interface UserRecord {
@@ -139,7 +139,7 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
     idCard: '',
     idStatus: 0,
   });
-  for (const lock of demoLocks) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
+  for (const lock of [...demoLocks, newDemoLock]) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
   const later = (days: number) => data.now() + days * DAY;
   const key = (k: KeyRecord) => data.keys.set(k.id, k);
   key({ id: 11, name: '前门', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });
