@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { initialiseNewLock } from './journeys/initialiseNewLock';
 import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
 import { savedSession } from './journeys/savedSession';
@@ -14,7 +15,7 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, initialiseNewLock];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,7 +38,9 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  for (const journey of journeys) {
+  // E2E_ONLY=<part of a name> runs the matching journeys alone.
+  const only = process.env.E2E_ONLY;
+  for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
     const preview = await startPreview();
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();

@@ -26,11 +26,11 @@ function Separator({ highlighted, leadingItem }: { highlighted?: boolean; leadin
 
 interface LockRowProps {
   entry: LockFinderEntry;
-  onPress: () => void;
+  onOpen: () => void;
   separators?: ListRowTouchProps['separators'];
 }
 
-function LockRow({ entry, onPress, separators }: LockRowProps) {
+function LockRow({ entry, onOpen, separators }: LockRowProps) {
   const look = lockRowLook(entry);
   const id = idOf(entry);
   const deviceName = entry.peripheral?.deviceName;
@@ -68,7 +68,7 @@ function LockRow({ entry, onPress, separators }: LockRowProps) {
     );
   }
   return (
-    <ListRowTouch style={styles.row} onPress={onPress} separators={separators} testID={`lockRow-${id}`}>
+    <ListRowTouch style={styles.row} onPress={onOpen} separators={separators} testID={`lockRow-${id}`}>
       {content}
     </ListRowTouch>
   );
@@ -92,7 +92,7 @@ export function LockFinderView({ locks, navigator }: LockFinderViewProps) {
         <LockRow
           entry={item}
           separators={separators}
-          onPress={() => pushWhenRouted(navigator, { dest: 'lockInitializer', props: { lock: item } })}
+          onOpen={() => pushWhenRouted(navigator, { dest: 'lockInitializer', props: { lock: item } })}
         />
       )}
       ItemSeparatorComponent={Separator}

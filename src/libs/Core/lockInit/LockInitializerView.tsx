@@ -32,7 +32,9 @@ export function LockInitializerView({ inputRef, name, busy, canCreate, onChangeN
       </View>
       <VkChar.VkL2 style={styles.hint}>{T.hint}</VkChar.VkL2>
       <View style={styles.nameRow}>
-        <VkIcon tables={LOCK_FINDER_GLYPHS} name="key" size={40} color="#ff630e" />
+        <View style={styles.icon}>
+          <VkIcon tables={LOCK_FINDER_GLYPHS} name="key" size={40} color="#ff630e" />
+        </View>
         <VkInput
           ref={inputRef}
           style={styles.input}
@@ -63,5 +65,6 @@ const styles = StyleSheet.create({
     paddingRight: 18,
     backgroundColor: 'white',
   },
+  icon: { width: 40, height: 40 },
   input: { flex: 1, fontSize: 33, height: normalize(60), marginLeft: 12 },
 });
