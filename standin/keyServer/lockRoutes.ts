@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
-import { keyView, page } from './createKeyServer';
+import { keyView } from './keyView';
+import { page } from './page';
 import type { KeyRecord, KeyServerData, LockRecord } from './keyServerData';
 
 const DAY = 24 * 3600 * 1000;

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { BleScanRecord } from '../../../platform/bleNative';
+import { logWarning } from '../../../platform/log';
 import type { FailureAction, SuccessAction } from '../../../store/requestAction';
 import { makeError } from '../coreActions/makeError';
 import { LS_STRING } from '../keyConstants';
@@ -90,7 +91,7 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const manager = deps.manager ?? defaultLockManager;
   const platform = deps.platform ?? Platform.OS;
   const now = deps.now ?? (() => Date.now());
-  const warn = deps.warn ?? ((...args: unknown[]) => console.warn(...args));
+  const warn = deps.warn ?? logWarning;
 
   let setUp = false;
   let fetchKeys = false;

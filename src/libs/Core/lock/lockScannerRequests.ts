@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../httpHelper';
+import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
 import { coreActionTypes as T } from '../state/coreActionTypes';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 

@@ -1,12 +1,12 @@
 import { keyState, keyType } from '../../../../common';
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import type { LockServerRecord } from '../lock/lockScannerRequests';
 import { keySchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Creates the first key of a new lock, a master key of the signed-in user; the answer joins the stored keys. */
 export function createMainKey(lock: LockServerRecord, name: string) {

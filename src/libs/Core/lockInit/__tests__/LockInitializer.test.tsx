@@ -6,7 +6,7 @@ import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { requestAction } from '../../../../store/requestAction';
 import { api } from '../../api';
-import { genInitArea } from '../../httpHelper';
+import { genInitArea } from '../../../../store/httpHelper';
 import { answered, newStore, signIn, startServer, stopServer } from '../../keys/__tests__/helpers/keysWorld';
 import { KeyListView } from '../../keys/KeyList/KeyListView';
 import type { LockFinderEntry } from '../../state/lockScannerReducer';
