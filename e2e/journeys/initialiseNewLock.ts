@@ -30,12 +30,17 @@ export const initialiseNewLock: Journey = {
     await page.getByRole('tab', { name: /钥匙/ }).click();
     await page.locator('[data-testid^="keyRow-"]').first().waitFor({ state: 'visible', timeout: 15000 });
 
-    // The panel takes a long press while it shows the radio, not while it opens one of the tenant's doors.
+    // The panel takes a long press while it shows the radio, not while it opens one of the tenant's
+    // doors; the phone may start opening one during the press, so the press is tried again then.
     const panelReady = page.getByText(/请触摸门锁|长按初始化蓝牙锁/);
-    await panelReady.first().waitFor({ state: 'visible', timeout: 60000 });
-    await shot('new-lock-keys-tab');
-    await longPress(page, '[data-testid="unlockPanel"]');
-    await page.getByText('扫描蓝牙锁').first().waitFor({ state: 'visible', timeout: 10000 });
+    const finderTitle = page.getByText('扫描蓝牙锁').first();
+    for (let attempt = 0; attempt < 10 && !(await finderTitle.isVisible()); attempt++) {
+      await panelReady.first().waitFor({ state: 'visible', timeout: 60000 });
+      if (attempt === 0) await shot('new-lock-keys-tab');
+      await longPress(page, '[data-testid="unlockPanel"]');
+      await finderTitle.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+    }
+    await finderTitle.waitFor({ state: 'visible', timeout: 1000 });
 
     const row05 = lockRow(page, newDemoLock.address);
     await row05.getByText('已连接，点击开始初始化').waitFor({ state: 'visible', timeout: 20000 });
