@@ -48,18 +48,24 @@ export const initialiseNewLock: Journey = {
     await shot('new-lock-finder');
 
     await row05.click();
-    await page.getByText('初始化蓝牙锁').first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByPlaceholder('我的钥匙').waitFor({ state: 'visible', timeout: 10000 });
+    check(await page.getByText('初始化蓝牙锁', { exact: true }).last().isVisible(), 'the initializer shows its title');
     const create = page.getByRole('button', { name: '创建主钥匙' });
     check((await create.getAttribute('aria-disabled')) === 'true', '"创建主钥匙" is disabled while the name is empty');
     await shot('new-lock-initializer');
     await page.getByPlaceholder('我的钥匙').fill(NAME);
     check((await create.getAttribute('aria-disabled')) !== 'true', '"创建主钥匙" works once a name is typed');
 
-    const alerted = page.waitForEvent('dialog', { timeout: 15000 });
+    // The browser's alert blocks the page: it is answered as it opens, or the click would wait on it.
+    const alerted = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
     await create.click();
-    const dialog = await alerted;
-    check(dialog.message() === '创建主钥匙成功', `the success alert shows (${dialog.message()})`);
-    await dialog.accept();
+    const message = await Promise.race([alerted, page.waitForTimeout(15000).then(() => 'no alert')]);
+    check(message === '创建主钥匙成功', `the success alert shows (${message})`);
 
     const key = [...preview.key.data.keys.values()].find((k) => k.name === NAME);
     check(key, 'the key server holds the new key');
@@ -81,6 +87,12 @@ export const initialiseNewLock: Journey = {
       await page.waitForTimeout(200);
     }
     check(logged(), 'a key-use log of the new key reached the key server');
+    // The panel holds the opened door for 5 s after the link drops.
+    if (!doorShot) {
+      await page.locator('[data-testid="bleDoorOpenedOnMasterOrSlaveKey"]').first().waitFor({ state: 'visible', timeout: 6000 });
+      await shot('new-lock-door-opened');
+      doorShot = true;
+    }
     check(doorShot, 'the panel showed the opened door');
     const log = preview.key.data.receivedKeyUseLogs.find((l) => (l as { key: { id: number } }).key.id === key.id) as { action: number };
     check(log.action === 1, 'the log is an unlock');

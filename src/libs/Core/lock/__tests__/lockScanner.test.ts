@@ -4,6 +4,7 @@ import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { lockRowLook } from '../../lockFinder/lockFinderStatus';
 import { createLockScanner } from '../lockScanner';
+import { acquireUserByMobile, addKey } from '../lockScannerRequests';
 import { makeWorld, startWorldServer } from './helpers/connectorWorld';
 
 jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
@@ -277,6 +278,31 @@ describe('registering a lock and its words', () => {
     w.store.dispatch(finder.clearEncryptWord(entry(lock05.address)!));
     await w.run(5100);
     expect(entry(lock05.address)).toMatchObject({ bleState: 'STATE_ERROR', error: '清除加密原语超时' });
+  });
+});
+
+describe('requests no screen sends', () => {
+  const codeOf = (sent: unknown) => (sent as Promise<unknown>).then(() => 0, (failure: { error: { code: number } }) => failure.error.code);
+
+  test('addKey appends the new key to the entry; only the holder of the master key may add one', async () => {
+    await setUp();
+    const master = w.lockFor(MASTER, { alwaysAdvertise: true });
+    open();
+    await w.run(3000, () => entry(master.address)?.keys !== undefined);
+    const before = entry(master.address)!.keys!.length;
+    await w.store.dispatch(addKey({ lock: { id: MASTER }, name: '客房', type: 'temp', owner: { mobile: '13800000003' } }, null, master.address));
+    expect(entry(master.address)!.keys).toHaveLength(before + 1);
+    expect(entry(master.address)!.keys!.at(-1)).toMatchObject({ name: '客房', type: 'temp', state: 11 });
+    expect(await codeOf(w.store.dispatch(addKey({ lock: { id: 1 }, name: '客房', type: 'temp' }, null, master.address)))).toBe(594);
+    expect(entry(master.address)!.requestError).toBe('该钥匙不属于当前用户');
+  });
+
+  test('acquireUserByMobile finds a registered user and answers 595 for another number', async () => {
+    await setUp();
+    const found = await w.store.dispatch(acquireUserByMobile('13800000001'));
+    expect(found.response.result).toEqual([expect.objectContaining({ id: 1, mobile: '13800000001' })]);
+    expect(decodeURIComponent(requestsTo('/lock/user')[0]!.url)).toMatch(/\?indexFrom=0&count=1&query=\{"mobile":"13800000001"\}$/);
+    expect(await codeOf(w.store.dispatch(acquireUserByMobile('13900000000')))).toBe(595);
   });
 });
 
