@@ -15,12 +15,23 @@ import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, profileEdits, realNameVerification, initialiseNewLock];
+const journeys: Journey[] = [
+  firstStart,
+  savedSession,
+  openTheDoor,
+  landlordHouses,
+  profileEdits,
+  realNameVerification,
+  startPublishing,
+  unverifiedPublisher,
+  initialiseNewLock,
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,7 +54,7 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  // E2E_ONLY=<part of a name> runs the matching journeys alone.
+  // E2E_ONLY=text runs only the journeys whose name holds it
   const only = process.env.E2E_ONLY;
   for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
     const preview = await startPreview();

@@ -2,10 +2,10 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 
 // Modal alerts and long toasts in the middle of the screen.
 export interface Dialogs {
-  /** A modal alert without title; its one button closes it, then runs `onPress`. */
+  /** An untitled alert with one button; `onPress` runs when it is pressed. */
   alert(message: string, buttonText: string, onPress?: () => void): void;
   toast(message: string): void;
-  /** A titled question with a cancel and a confirm button. */
+  /** A question with a cancel and a confirm button; an empty title draws none. */
   confirm(title: string, message: string, cancelText: string, confirmText: string, onConfirm: () => void): void;
 }
 
@@ -20,8 +20,7 @@ export function setToastHost(host: ToastShower | null): void {
 
 export const dialogs: Dialogs = {
   alert(message, buttonText, onPress) {
-    // An alert whose button leads somewhere is closed only by that button.
-    Alert.alert('', message, [{ text: buttonText, onPress }], onPress ? { cancelable: false } : undefined);
+    Alert.alert('', message, [{ text: buttonText, onPress }]);
   },
   toast(message) {
     if (toastHost) toastHost(message);

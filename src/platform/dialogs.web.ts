@@ -20,6 +20,6 @@ export const dialogs: Dialogs = {
     else globalThis.alert?.(message);
   },
   confirm(title, message, _cancelText, _confirmText, onConfirm) {
-    if (globalThis.confirm?.(`${title}\n${message}`)) onConfirm();
+    if (globalThis.confirm?.(title ? `${title}\n${message}` : message)) onConfirm();
   },
 };
