@@ -9,6 +9,8 @@ import { SelectMobileScreen } from '../libs/Core/addOwner/SelectMobileScreen';
 import { MasterDataScreen } from '../libs/Core/masterData/MasterDataScreen';
 import { MobileListScreen } from '../libs/Core/mobileList/MobileListScreen';
 import { OwnerInfoScreen } from '../libs/Core/ownerInfo/OwnerInfoScreen';
+import { LockFinderContainer } from '../libs/Core/lockFinder/LockFinderContainer';
+import { LockInitializerScreen } from '../libs/Core/lockInit/LockInitializerScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
@@ -87,4 +89,6 @@ export const RouteTable: RouteTableType = {
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
   // A screen still to come: its title over an empty view.
   writeHouseInfo: route('writeHouseInfo', VkEmptyView),
+  lockFinder: route('lockFinder', LockFinderContainer),
+  lockInitializer: route('lockInitializer', LockInitializerScreen),
 };
