@@ -58,7 +58,6 @@ const APP_WALLS = [
   {
     target: './src/libs/Rent',
     from: './src/libs/Core',
-    except: ['./CoreActionsRegistry.ts'],
     message: 'The rental library reaches Core only through the registries the app fills at start.',
   },
   {

@@ -34,7 +34,7 @@ const cases: LintCase[] = [
   { name: 'the kit imports the store', file: 'velkran-ui/lib/index.ts', code: "export { configureStore } from '../../src/store/configureStore';\n", rule: 'import/no-restricted-paths' },
   { name: 'common imports the kit', file: 'common/index.ts', code: "export { VkButton } from '../velkran-ui/lib/VkButton';\n", rule: 'import/no-restricted-paths' },
   { name: 'the rental library reaches into Core', file: 'src/libs/Rent/api.ts', code: "export { api } from '../Core/api';\n", rule: 'import/no-restricted-paths' },
-  { name: 'the rental library takes the core actions from their registry', file: 'src/libs/Rent/api.ts', code: "export { getCoreActions } from '../Core/CoreActionsRegistry';\n", rule: null },
+  { name: 'the rental library takes the core actions from their registry', file: 'src/libs/Rent/api.ts', code: "export { getCoreActions } from '../../CoreActionsRegistry';\n", rule: null },
   { name: 'app code imports a stand-in', file: 'src/serverSettings.ts', code: "export { startKeyServer } from '../standin/keyServer/createKeyServer';\n", rule: 'import/no-restricted-paths' },
   { name: 'a .web adapter imports a stand-in', file: 'src/platform/bleNative.web.ts', code: "export { createPreviewBle } from '../../standin/preview/previewBle';\n", rule: null },
   { name: 'a screen imports a request builder', file: 'src/libs/Core/login/LoginScreen.tsx', code: "export { genInitArea } from '../../../store/httpHelper';\n", rule: 'import/no-restricted-paths' },

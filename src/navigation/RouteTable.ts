@@ -4,6 +4,13 @@ import { SettingScreen } from '../libs/Core/account/SettingScreen';
 import { EditKeyScreen } from '../libs/Core/editKey/EditKeyScreen';
 import { KeyInfoScreen } from '../libs/Core/keyInfo/KeyInfoScreen';
 import { KeyLogScreen } from '../libs/Core/keyLog/KeyLogScreen';
+import { AddOwnerScreen } from '../libs/Core/addOwner/AddOwnerScreen';
+import { SelectMobileScreen } from '../libs/Core/addOwner/SelectMobileScreen';
+import { MasterDataScreen } from '../libs/Core/masterData/MasterDataScreen';
+import { MobileListScreen } from '../libs/Core/mobileList/MobileListScreen';
+import { OwnerInfoScreen } from '../libs/Core/ownerInfo/OwnerInfoScreen';
+import { LockFinderContainer } from '../libs/Core/lockFinder/LockFinderContainer';
+import { LockInitializerScreen } from '../libs/Core/lockInit/LockInitializerScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
@@ -20,9 +27,20 @@ import { RealNameMoreInfoScreen } from '../libs/Core/realName/RealNameMoreInfoSc
 import { RealNameVerificationScreen } from '../libs/Core/realName/RealNameVerificationScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
+import { ChoiceAreaContainer } from '../libs/Rent/choiceArea/ChoiceArea/ChoiceAreaContainer';
+import { ChooseFloorTypeContainer } from '../libs/Rent/houseType/ChooseFloorType/ChooseFloorTypeContainer';
+import { ChooseHouseTypeContainer } from '../libs/Rent/houseType/ChooseHouseType/ChooseHouseTypeContainer';
+import { HouseCertificateContainer } from '../libs/Rent/publish/HouseCertificate/HouseCertificateContainer';
+import { HouseCertificateModificationContainer } from '../libs/Rent/publish/HouseCertificateModification/HouseCertificateModificationContainer';
+import { LockBindingContainer } from '../libs/Rent/publish/LockBinding/LockBindingContainer';
+import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindingModification/LockBindingModificationContainer';
+import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
+import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
+import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { VkEmptyView } from '../../velkran-ui/lib';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
-import type { RouteEntry, RouteName } from './routeTypes';
+import type { LooseRouteProps, RouteEntry, RouteName } from './routeTypes';
 
 // The route's screen with its title from routeTitles; the screen's props type the route's props.
 function route<P extends object>(dest: RouteName, view: RouteEntry<P>['view']): RouteEntry<P> {
@@ -53,9 +71,28 @@ export const RouteTable = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  ownerInfo: route('ownerInfo', OwnerInfoScreen),
+  masterData: route('masterData', MasterDataScreen),
+  selectMobile: route('selectMobile', SelectMobileScreen),
+  mobileList: route('mobileList', MobileListScreen),
+  addOwner: route('addOwner', AddOwnerScreen),
   profile: route('profile', ProfileScreen),
   nicknameModification: route('nicknameModification', NicknameModificationScreen),
   genderModification: route('genderModification', GenderModificationScreen),
   realNameVerification: route('realNameVerification', RealNameVerificationScreen),
   realNameMoreInfo: route('realNameMoreInfo', RealNameMoreInfoScreen),
+  rentRules: route('rentRules', RentRulesContainer),
+  lockBinding: route('lockBinding', LockBindingContainer),
+  lockBindingModification: route('lockBindingModification', LockBindingModificationContainer),
+  houseCertificate: route('houseCertificate', HouseCertificateContainer),
+  houseCertificateModification: route('houseCertificateModification', HouseCertificateModificationContainer),
+  radioSelector: route('radioSelector', RadioSelectorContainer),
+  checkBoxSelector: route('checkBoxSelector', CheckBoxSelectorContainer),
+  choiceArea: route('choiceArea', ChoiceAreaContainer),
+  chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
+  chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
+  // A screen still to come: its title over an empty view.
+  writeHouseInfo: route<LooseRouteProps>('writeHouseInfo', VkEmptyView),
+  lockFinder: route('lockFinder', LockFinderContainer),
+  lockInitializer: route('lockInitializer', LockInitializerScreen),
 } satisfies { [N in RouteName]?: { title?: string } };

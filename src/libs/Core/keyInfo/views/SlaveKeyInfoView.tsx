@@ -9,7 +9,7 @@ import { dateFormat } from '../dateFormat';
 import { DeleteConfirmCard } from '../DeleteConfirmCard';
 import { deleteKey } from '../keyInfoActions';
 import type { KeyViewProps } from '../keyViewProps';
-import { readPerson, storedRecord } from '../readKeyInfo';
+import { readPerson, storedRecord, isRecordId } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
 
@@ -49,7 +49,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyVie
           <SectionBand title="主钥匙持有者" />
           <UserLabelBar
             user={masterOwner}
-            onPress={() => pushIfRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
+            onPress={() => isRecordId(master.id) && pushIfRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
           />
         </>
       ) : null}

@@ -25,7 +25,7 @@ test('the core slice has its eleven sub-slices in order, with their initial valu
     'lockConnector', 'entities', 'keyList', 'menu', 'keyLogList', 'isFetching',
     'addOwner', 'lockScanner', 'ubiquitousGrid', 'ubiquitousRow', 'geoLocation',
   ]);
-  expect(state.lockConnector).toEqual({ bleState: 'STATE_UNINITIALIZED', initialized: false, peripherals: {}, autoConnect: true, keyLogs: [] });
+  expect(state.lockConnector).toEqual({ bleState: 'STATE_UNINITIALIZED', initialized: false, peripherals: {}, autoConnect: true, keyLogs: [], keyLogsOwner: null });
   expect(state.keyList).toEqual({ indexFrom: 0, hasMore: true });
   expect(state.keyLogList).toEqual({ indexFrom: 0, hasMore: false });
   expect(state.lockScanner).toEqual({ locks: {}, bleState: 'STATE_UNINITIALIZED' });
@@ -205,6 +205,24 @@ describe('the lock finder slice', () => {
     state = apply(state, { type: T.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_SUCCESS, id: 'a', response: { result: [{ id: 9 }, { id: 10 }] } });
     state = apply(state, { type: T.LOCK_SCANNER_ADD_LOCK_REQUEST_SUCCESS, id: 'a', response: { result: { id: 11 } } });
     expect(state.lockScanner.locks.a!.entities).toEqual([{ id: 11 }]);
+  });
+
+  test.each([
+    T.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_START,
+    T.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_SUCCESS,
+    T.LOCK_DETAIL_GET_KEY_LIST_REQUEST_FAILURE,
+    T.LOCK_ADD_KEY_REQUEST_SUCCESS_EX,
+  ])('%s of a lock without an entry changes nothing', (type) => {
+    const before = found();
+    const after = apply(before, { type, id: 'gone', response: { result: [] }, error: { message: 'x' } });
+    expect(after.lockScanner).toBe(before.lockScanner);
+  });
+
+  test('a replacing write empties the slice, where a merge of no locks keeps every entry', () => {
+    const merged = apply(found(), { type: T.LOCK_SCANNER_CHANGE_BLE_STATE, state: { locks: {} } });
+    expect(Object.keys(merged.lockScanner.locks)).toEqual(['a', 'b']);
+    const replaced = apply(found(), { type: T.LOCK_SCANNER_CHANGE_BLE_STATE, replace: true, state: { locks: {}, bleState: 'STATE_UNINITIALIZED' } });
+    expect(replaced.lockScanner).toEqual({ locks: {}, bleState: 'STATE_UNINITIALIZED' });
   });
 
   test('removing dead locks drops only disconnected entries, fetching or not, and keeps the slice state', () => {

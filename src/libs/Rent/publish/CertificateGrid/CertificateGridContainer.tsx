@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+import { compareObject } from '../../../../../common/compareObject';
+import type { LocalPicture } from '../../../../cos/LocalPicture';
+import { getAllHouseCertificate, uploadHouseCertificate } from '../../actions/HouseCertificateActions';
+import { mappingToRentEntities } from '../../RentStateRegistry';
+import { houseDocuments, type CertificateRecord } from '../houseDocuments';
+import { CertificateGridBase } from './CertificateGridBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+
+export interface CertificateGridProps {
+  houseId: number;
+  editable: boolean;
+  /** A tile marked or unmarked in edit mode. */
+  onSelect?(record: CertificateRecord, index: number, marked: boolean): void;
+}
+
+/** The documents grid bound to the store: the house's documents, their list and uploads. */
+export function CertificateGridContainer(props: CertificateGridProps) {
+  const dispatch = useAppDispatch();
+  const documents = useAppSelector((state) => houseDocuments(mappingToRentEntities(state), props.houseId), compareObject);
+  const actions = useMemo(
+    () => ({
+      getAllHouseCertificate: (houseId: number) => dispatch(getAllHouseCertificate(houseId)),
+      uploadHouseCertificate: (picture: LocalPicture, houseId: number) => dispatch(uploadHouseCertificate(picture, houseId)),
+    }),
+    [dispatch],
+  );
+  return <CertificateGridBase {...props} documents={documents} {...actions} />;
+}
