@@ -2,9 +2,9 @@ import { errorCode } from '../../../../common';
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { rentCoreActions } from '../rentCoreActions';
 import { cloudServer } from '../RentServerConfig';
 import { houseCertificateSchema } from '../schemas';
@@ -19,13 +19,14 @@ export const CERTIFICATE_DESC = '房产证照片';
 export const UPLOAD_HOUSE_CERTIFICATE = 'UPLOAD_HOUSE_CERTIFICATE';
 
 function addCertificate(houseId: Id, url: string) {
-  return requestAction(
+  return jsonRequest(
     {},
     {
       types: rentTypes('UPLOAD_HOUSE_CERTIFICATE'),
       endpoint: api.houseCertificate,
       schema: [houseCertificateSchema],
-      init: genInitArea('POST', [{ houseId, url, desc: CERTIFICATE_DESC }]),
+      method: 'POST',
+      body: [{ houseId, url, desc: CERTIFICATE_DESC }],
     },
   );
 }
@@ -72,13 +73,14 @@ export function getAllHouseCertificate(houseId: Id) {
 
 /** The answer's records leave the store; the body is the records as the store holds them. */
 export function deleteHouseCertificate(records: readonly Record<string, unknown>[]) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.DELETE },
     {
       types: rentTypes('DELETE_HOUSE_CERTIFICATE'),
       endpoint: api.houseCertificate,
       schema: [houseCertificateSchema],
-      init: genInitArea('DELETE', records),
+      method: 'DELETE',
+      body: records,
     },
   );
 }
