@@ -15,6 +15,17 @@ import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScr
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
+import { ChoiceAreaContainer } from '../libs/Rent/choiceArea/ChoiceArea/ChoiceAreaContainer';
+import { ChooseFloorTypeContainer } from '../libs/Rent/houseType/ChooseFloorType/ChooseFloorTypeContainer';
+import { ChooseHouseTypeContainer } from '../libs/Rent/houseType/ChooseHouseType/ChooseHouseTypeContainer';
+import { HouseCertificateContainer } from '../libs/Rent/publish/HouseCertificate/HouseCertificateContainer';
+import { HouseCertificateModificationContainer } from '../libs/Rent/publish/HouseCertificateModification/HouseCertificateModificationContainer';
+import { LockBindingContainer } from '../libs/Rent/publish/LockBinding/LockBindingContainer';
+import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindingModification/LockBindingModificationContainer';
+import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
+import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
+import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { VkEmptyView } from '../../velkran-ui/lib';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
 import type { RouteEntry, RouteTableType } from './routeTypes';
@@ -44,4 +55,17 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  rentRules: route('rentRules', RentRulesContainer),
+  lockBinding: route('lockBinding', LockBindingContainer),
+  lockBindingModification: route('lockBindingModification', LockBindingModificationContainer),
+  houseCertificate: route('houseCertificate', HouseCertificateContainer),
+  houseCertificateModification: route('houseCertificateModification', HouseCertificateModificationContainer),
+  radioSelector: route('radioSelector', RadioSelectorContainer),
+  checkBoxSelector: route('checkBoxSelector', CheckBoxSelectorContainer),
+  choiceArea: route('choiceArea', ChoiceAreaContainer),
+  chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
+  chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
+  // Screens still to come: their titles over an empty view.
+  writeHouseInfo: route('writeHouseInfo', VkEmptyView),
+  realNameVerification: route('realNameVerification', VkEmptyView),
 };

@@ -1,5 +1,6 @@
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import { cosUpload } from '../../../cos/cosUpload';
+import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
@@ -47,19 +48,6 @@ function saveProfile(nickname: string, head?: string) {
       init: genInitArea('PUT', head === undefined ? { nickname } : { nickname, head }),
     },
   );
-}
-
-// A refused credentials request comes back as its FAILURE action, which the error display showed.
-function isShownFailure(reason: unknown): boolean {
-  return typeof reason === 'object' && reason !== null && 'type' in reason && 'error' in reason;
-}
-
-function errorFields(reason: unknown): { message: string; code?: number } {
-  if (typeof reason === 'object' && reason !== null) {
-    const { message, code } = reason as { message?: unknown; code?: unknown };
-    return { message: typeof message === 'string' ? message : String(reason), code: typeof code === 'number' ? code : undefined };
-  }
-  return { message: String(reason) };
 }
 
 /**
