@@ -25,6 +25,10 @@ import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindi
 import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
 import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
 import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
+import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
+import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
+import { IndoorPhotoContainer } from '../libs/Rent/photos/IndoorPhoto/IndoorPhotoContainer';
 import { VkEmptyView } from '../../velkran-ui/lib';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
@@ -65,6 +69,10 @@ export const RouteTable: RouteTableType = {
   choiceArea: route('choiceArea', ChoiceAreaContainer),
   chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
+  indoorPhoto: route('indoorPhoto', IndoorPhotoContainer),
+  facilitiesPhoto: route('facilitiesPhoto', FacilitiesPhotoContainer),
+  facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
+  housePreview: route('housePreview', HousePreviewContainer),
   // Screens still to come: their titles over an empty view.
   writeHouseInfo: route('writeHouseInfo', VkEmptyView),
   realNameVerification: route('realNameVerification', VkEmptyView),
