@@ -25,6 +25,7 @@ import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindi
 import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
 import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
 import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
 import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
@@ -73,7 +74,7 @@ export const RouteTable: RouteTableType = {
   facilitiesPhoto: route('facilitiesPhoto', FacilitiesPhotoContainer),
   facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
   housePreview: route('housePreview', HousePreviewContainer),
+  writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
   // Screens still to come: their titles over an empty view.
-  writeHouseInfo: route('writeHouseInfo', VkEmptyView),
   realNameVerification: route('realNameVerification', VkEmptyView),
 };

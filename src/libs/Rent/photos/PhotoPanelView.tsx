@@ -43,7 +43,7 @@ export function PhotoPanelView(props: PhotoPanelViewProps) {
     <VkContainer>
       <VkNavBar
         title={props.title}
-        leftItem={{ icon: { group: 'core', name: 'back' }, layout: 'icon', onPress: props.onBack }}
+        leftItem={{ title: '返回', icon: { group: 'core', name: 'back' }, layout: 'icon', onPress: props.onBack }}
         rightItem={
           props.showEditItem ? { title: props.editable ? '取消' : '编辑', onPress: props.onToggleEditing } : undefined
         }
