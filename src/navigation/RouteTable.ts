@@ -25,6 +25,8 @@ import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindi
 import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
 import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
 import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { RentDemandContainer } from '../libs/Rent/rentDemand/RentDemand/RentDemandContainer';
+import { RentDemandModificationContainer } from '../libs/Rent/rentDemand/RentDemandModification/RentDemandModificationContainer';
 import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
 import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
@@ -75,6 +77,8 @@ export const RouteTable: RouteTableType = {
   facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
   housePreview: route('housePreview', HousePreviewContainer),
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
+  rentDemand: route('rentDemand', RentDemandContainer),
+  rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   // Screens still to come: their titles over an empty view.
   realNameVerification: route('realNameVerification', VkEmptyView),
 };

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { VkChar, VkEdit, VkLabelBar, VkSeparator, type VkInputHandle } from '../../../../../velkran-ui/lib';
+import { VkEdit, VkLabelBar, VkSeparator, type VkInputHandle } from '../../../../../velkran-ui/lib';
+import { SwitchRow } from '../../forms/SwitchRow';
 import { HouseMap } from '../../map/HouseMap';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { floorText, pendingOrStored, roomText, shownPosition, type HouseEdits } from '../houseInfoFields';
@@ -79,15 +80,7 @@ export function HouseInfoFormView(props: HouseInfoFormViewProps) {
           <VkSeparator />
           <HouseMap loc={position} width={width} height={MAP_HEIGHT} />
           <VkSeparator />
-          <View style={styles.switchRow}>
-            <VkChar.VkLabel style={styles.fill}>定位是否准确</VkChar.VkLabel>
-            <Switch
-              value={prs === true}
-              disabled={disabled}
-              onValueChange={props.onChangePrs}
-              accessibilityLabel="定位是否准确"
-            />
-          </View>
+          <SwitchRow label="定位是否准确" value={prs === true} disabled={disabled} onValueChange={props.onChangePrs} />
         </>
       ) : null}
       <View style={styles.gap} />
@@ -112,6 +105,4 @@ export function HouseInfoFormView(props: HouseInfoFormViewProps) {
 const styles = StyleSheet.create({
   form: { paddingTop: 14 },
   gap: { height: 14 },
-  switchRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, backgroundColor: 'white' },
-  fill: { flex: 1 },
 });
