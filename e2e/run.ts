@@ -11,13 +11,25 @@ import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
+import { profileEdits } from './journeys/profileEdits';
+import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
+const journeys: Journey[] = [
+  firstStart,
+  savedSession,
+  openTheDoor,
+  landlordHouses,
+  profileEdits,
+  realNameVerification,
+  startPublishing,
+  unverifiedPublisher,
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,7 +52,9 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  for (const journey of journeys) {
+  // E2E_ONLY=text runs only the journeys whose name holds it
+  const only = process.env.E2E_ONLY;
+  for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
     const preview = await startPreview();
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();

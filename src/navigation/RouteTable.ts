@@ -13,6 +13,11 @@ import { MobilePresentationScreen } from '../libs/Core/mobileChange/MobilePresen
 import { PasswordVerificationScreen } from '../libs/Core/mobileChange/PasswordVerificationScreen';
 import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
+import { GenderModificationScreen } from '../libs/Core/profile/GenderModificationScreen';
+import { NicknameModificationScreen } from '../libs/Core/profile/NicknameModificationScreen';
+import { ProfileScreen } from '../libs/Core/profile/ProfileScreen';
+import { RealNameMoreInfoScreen } from '../libs/Core/realName/RealNameMoreInfoScreen';
+import { RealNameVerificationScreen } from '../libs/Core/realName/RealNameVerificationScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
 import { ChoiceAreaContainer } from '../libs/Rent/choiceArea/ChoiceArea/ChoiceAreaContainer';
@@ -32,7 +37,6 @@ import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/Hou
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
 import { IndoorPhotoContainer } from '../libs/Rent/photos/IndoorPhoto/IndoorPhotoContainer';
-import { VkEmptyView } from '../../velkran-ui/lib';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
 import type { RouteEntry, RouteTableType } from './routeTypes';
@@ -62,6 +66,11 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  profile: route('profile', ProfileScreen),
+  nicknameModification: route('nicknameModification', NicknameModificationScreen),
+  genderModification: route('genderModification', GenderModificationScreen),
+  realNameVerification: route('realNameVerification', RealNameVerificationScreen),
+  realNameMoreInfo: route('realNameMoreInfo', RealNameMoreInfoScreen),
   rentRules: route('rentRules', RentRulesContainer),
   lockBinding: route('lockBinding', LockBindingContainer),
   lockBindingModification: route('lockBindingModification', LockBindingModificationContainer),
@@ -79,6 +88,4 @@ export const RouteTable: RouteTableType = {
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
   rentDemand: route('rentDemand', RentDemandContainer),
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
-  // Screens still to come: their titles over an empty view.
-  realNameVerification: route('realNameVerification', VkEmptyView),
 };

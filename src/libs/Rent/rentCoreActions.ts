@@ -1,4 +1,4 @@
-import { getCoreActions } from '../Core/CoreActionsRegistry';
+import { getCoreActions } from '../../CoreActionsRegistry';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RequestAction } from '../../store/requestAction';
 

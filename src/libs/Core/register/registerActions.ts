@@ -1,17 +1,14 @@
 import type { LocalPicture } from '../../../cos/LocalPicture';
-import { cosUpload } from '../../../cos/cosUpload';
-import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
-import { makeError } from '../coreActions/makeError';
-import { cloudServer } from '../CoreServerConfig';
-import { genInitArea } from '../httpHelper';
+import { uploadOrReport } from '../coreActions/uploadOrReport';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema, tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Asks the key server to send a registration code to the mobile. */
 export function sendSMS(mobile: string) {
@@ -57,15 +54,8 @@ function saveProfile(nickname: string, head?: string) {
 export function clickRegisterNext(nickname: string, picture?: LocalPicture | null) {
   return (dispatch: AppDispatch): Promise<SuccessAction> => {
     if (!picture) return dispatch(saveProfile(nickname));
-    return cosUpload(dispatch, cloudServer.qiniu, picture, IS_FETCHING_TAGS.registerNext).then(
-      (outcome) => dispatch(saveProfile(nickname, outcome.url)),
-      (failure: unknown) => {
-        if (!isShownFailure(failure)) {
-          const { message, code } = errorFields(failure);
-          dispatch(makeError(message, code));
-        }
-        throw failure;
-      },
+    return uploadOrReport(dispatch, picture, IS_FETCHING_TAGS.registerNext).then((outcome) =>
+      dispatch(saveProfile(nickname, outcome.url)),
     );
   };
 }

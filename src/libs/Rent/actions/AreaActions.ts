@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { rentTypes } from '../state/rentActionTypes';
 
 type Id = string | number;

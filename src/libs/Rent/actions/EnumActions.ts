@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl } from '../httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { rentTypes } from '../state/rentActionTypes';
 
 // Every option list is asked for its first ten values.

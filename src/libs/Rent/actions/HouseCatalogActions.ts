@@ -6,7 +6,7 @@ import { catalogHousesStored, rememberCatalogPage } from '../catalog/catalogPage
 import { districtFilter } from '../catalog/districtFilter';
 import { storedCoordinate } from '../catalog/storedPosition';
 import { houseList } from '../district';
-import { genGetListUrl, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { mappingToCoreGeolocation, mappingToRentEntities, mappingToRentIsFetching } from '../RentStateRegistry';
 import { citySchema, facilitySchema, houseSchema, indoorSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';

@@ -4,7 +4,7 @@ import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../httpHelper';
+import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
 import { rentCoreActions } from '../rentCoreActions';
 import { cloudServer } from '../RentServerConfig';
 import { houseCertificateSchema } from '../schemas';

@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../httpHelper';
+import { genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { indoorSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';

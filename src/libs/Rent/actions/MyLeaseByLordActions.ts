@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';

@@ -1,7 +1,7 @@
 import type { schema } from 'normalizr';
 
 import { requestAction } from '../../../store/requestAction';
-import { genGetListUrl } from '../httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes, type RentRequestPrefix } from '../state/rentActionTypes';
 

@@ -4,7 +4,7 @@ import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type RequestAction, type SuccessAction } from '../../../store/requestAction';
 import type { schema } from 'normalizr';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { rentCoreActions } from '../rentCoreActions';
 import { cloudServer } from '../RentServerConfig';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';

@@ -76,3 +76,8 @@ export function geocodedPosition(result: unknown): { loc: { type: 'Point'; coord
   if (status !== 0 || !Number.isFinite(lng) || !Number.isFinite(lat)) return undefined;
   return { loc: { type: 'Point', coordinates: [lng as number, lat as number] }, cfd: found?.confidence };
 }
+
+/** The answer body a request's success carries. */
+export function answerOf(success: unknown): unknown {
+  return (success as { response?: { result?: unknown } } | null | undefined)?.response?.result;
+}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { dialogs } from '../../../platform/dialogs';
-import type { SuccessAction } from '../../../store/requestAction';
 import { sameId } from '../houses/sameId';
 import type { PhotoRecord } from './photosOfHouse';
 
@@ -12,7 +11,7 @@ const shownElsewhere = () => undefined;
  * What both photo screens keep: the tips of their option list, edit mode and the selection. At
  * mount they list the house's photos and read the tips; a failed tip list leaves the line blank.
  */
-export function usePhotoEditing(load: () => Promise<unknown>, loadTips: () => Promise<SuccessAction>) {
+export function usePhotoEditing(load: () => Promise<unknown>, loadTips: () => Promise<unknown>) {
   const [tips, setTips] = useState<string[]>([]);
   const [editable, setEditable] = useState(false);
   const [selection, setSelection] = useState<PhotoRecord[]>([]);
@@ -20,7 +19,7 @@ export function usePhotoEditing(load: () => Promise<unknown>, loadTips: () => Pr
   useEffect(() => {
     load().catch(shownElsewhere);
     loadTips().then((success) => {
-      const result = success.response.result;
+      const result = (success as { response?: { result?: unknown } } | undefined)?.response?.result;
       if (Array.isArray(result)) setTips(result.filter((t): t is string => typeof t === 'string'));
     }, shownElsewhere);
     // once, at mount
@@ -43,7 +42,7 @@ export function usePhotoEditing(load: () => Promise<unknown>, loadTips: () => Pr
   }, []);
 
   /** "删除" asks first, then sends the selection and leaves edit mode. */
-  const deleteSelection = (remove: (records: PhotoRecord[]) => Promise<SuccessAction>) => {
+  const deleteSelection = (remove: (records: PhotoRecord[]) => Promise<unknown>) => {
     if (!selection.length) return;
     const records = selection;
     dialogs.confirm('', '是否删除所选内容', '取消', '删除', () => {

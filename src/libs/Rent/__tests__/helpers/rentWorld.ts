@@ -11,7 +11,7 @@ import { requestAction, type FailureAction, type SuccessAction } from '../../../
 import { mappingToCore, mappingToRent } from '../../../../store/rootSelectors';
 import { api as coreApi } from '../../../Core/api';
 import { tokenSchema } from '../../../Core/schemas';
-import { genInitArea } from '../../httpHelper';
+import { genInitArea } from '../../../../store/httpHelper';
 import { registerCoreState, registerRentState } from '../../RentStateRegistry';
 
 export interface Shown {
@@ -66,6 +66,7 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
     world.rent.server.clearFaults();
     world.rent.server.received.length = 0;
     world.keyServer.server.clearFaults();
+    world.keyServer.server.received.length = 0;
     world.cloud?.clear();
     world.store = buildStore(undefined, {
       dialogs: {

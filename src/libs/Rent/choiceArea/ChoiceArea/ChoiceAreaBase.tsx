@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { SuccessAction } from '../../../../store/requestAction';
 import type { ListSource } from '../../selectors/useSelectorItems';
 import { nextLevelOf, type AreaOption } from '../areaOption';
 import { ChoiceAreaView } from '.';
@@ -16,22 +15,23 @@ export interface ChoiceAreaBaseProps {
   allArea?: AreaOption;
   /** This level's options; absent on the first level. */
   getRadio?: ListSource<AreaOption>;
-  getArea(query?: { parentId: number | string }): Promise<SuccessAction>;
-  updateMyHouseById(houseId: number | string, fields: Record<string, unknown>): Promise<SuccessAction>;
+  /** The top level of the area tree, as a list source. */
+  firstLevel: ListSource<AreaOption>;
+  /** The areas under one, as the server answers them (an empty list under a leaf). */
+  getArea(query: { parentId: number | string }): Promise<unknown>;
+  updateMyHouseById(houseId: number | string, fields: Record<string, unknown>): Promise<unknown>;
 }
 
 // Failures show through the error display; the screen stays and nothing is saved.
 const shownElsewhere = () => undefined;
 
-function ChoiceAreaLevel({ navigator, houseId, origin, allArea, getRadio, getArea, updateMyHouseById }: ChoiceAreaBaseProps) {
+function ChoiceAreaLevel({ navigator, houseId, origin, allArea, getRadio, firstLevel, getArea, updateMyHouseById }: ChoiceAreaBaseProps) {
   const [defaultValue, setDefaultValue] = useState<AreaOption | undefined>(undefined);
-  const firstLevel = useCallback(() => getArea(), [getArea]);
 
   const onSelect = useCallback(
     (option: AreaOption) => {
       setDefaultValue(option);
-      getArea({ parentId: option.id }).then((success) => {
-        const children = success.response.result;
+      getArea({ parentId: option.id }).then((children) => {
         if (!Array.isArray(children)) return;
         if (children.length) {
           const son = nextLevelOf(allArea);

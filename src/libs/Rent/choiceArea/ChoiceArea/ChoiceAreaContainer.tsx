@@ -14,7 +14,8 @@ export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRa
   const dispatch = useDispatch() as AppDispatch;
   const actions = useMemo(
     () => ({
-      getArea: (query?: { parentId: number | string }) => dispatch(getArea(query)),
+      firstLevel: () => dispatch(getArea()),
+      getArea: (query: { parentId: number | string }) => dispatch(getArea(query)).then((success) => success.response.result),
       updateMyHouseById: (id: number | string, fields: Record<string, unknown>) => dispatch(updateMyHouseById(id, fields)),
     }),
     [dispatch],

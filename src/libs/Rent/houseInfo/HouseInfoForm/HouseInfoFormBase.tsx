@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
-import type { SuccessAction } from '../../../../store/requestAction';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import {
   areaTextOf,
   areaTextOfChain,
   communityName,
+  answerOf,
   geocodedPosition,
   stepperStart,
   type HouseEdits,
@@ -19,11 +19,11 @@ export interface HouseInfoFormBaseProps extends HouseInfoFormProps {
   myHouse: RentRecord | undefined;
   facilities: PhotoRecord[];
   indoors: PhotoRecord[];
-  getEnum(name: string): Promise<SuccessAction>;
-  updateMyHouseById(fields: HouseEdits): Promise<SuccessAction>;
+  getEnum(name: string): Promise<unknown>;
+  updateMyHouseById(fields: HouseEdits): Promise<unknown>;
   listPhotos(): Promise<unknown>;
-  getAreaById(dtrId: string | number): Promise<SuccessAction>;
-  loadLocation(address: string): Promise<SuccessAction>;
+  getAreaById(dtrId: string | number): Promise<unknown>;
+  loadLocation(address: string): Promise<unknown>;
 }
 
 export const FEATURE_ROWS: readonly FeatureRow[] = [
@@ -56,7 +56,7 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
 
   const geocode = useCallback((address: string, withPrs: boolean) => {
     latest.current.loadLocation(address).then((success) => {
-      const found = geocodedPosition(success.response.result);
+      const found = geocodedPosition(answerOf(success));
       if (found) latest.current.getBasicInfo(withPrs ? { ...found, prs: true } : found);
     }, shownElsewhere);
   }, []);
@@ -64,7 +64,7 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
   const getArea = useCallback(
     (dtrId: string | number) => {
       latest.current.getAreaById(dtrId).then((success) => {
-        const chain = success.response.result;
+        const chain = answerOf(success);
         if (typeof chain !== 'object' || chain === null) return;
         const text = areaTextOfChain(chain);
         setArea(text);

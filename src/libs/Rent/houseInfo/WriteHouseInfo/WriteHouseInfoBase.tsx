@@ -2,12 +2,11 @@ import { memo, useCallback, useState } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { deepMerge } from '../../../../store/deepMerge';
-import type { SuccessAction } from '../../../../store/requestAction';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { houseInfoComplete } from '../houseInfoComplete';
 import type { HouseEdits } from '../houseInfoFields';
+import { mergeEdits } from '../mergeEdits';
 import { WriteHouseInfoView } from '.';
 
 export interface WriteHouseInfoBaseProps {
@@ -16,13 +15,13 @@ export interface WriteHouseInfoBaseProps {
   myHouse: RentRecord | undefined;
   facilities: PhotoRecord[];
   indoors: PhotoRecord[];
-  updateMyHouseById(edits: HouseEdits): Promise<SuccessAction>;
+  updateMyHouseById(edits: HouseEdits): Promise<unknown>;
 }
 
 function WriteHouseInfo({ navigator, houseId, myHouse, indoors, updateMyHouseById }: WriteHouseInfoBaseProps) {
   // This visit's edits; they live while the step stays on the stack.
   const [updatePart, setUpdatePart] = useState<HouseEdits>({});
-  const getBasicInfo = useCallback((part: HouseEdits) => setUpdatePart((before) => deepMerge(before, part)), []);
+  const getBasicInfo = useCallback((part: HouseEdits) => setUpdatePart((before) => mergeEdits(before, part)), []);
   const onNext = () => {
     updateMyHouseById(updatePart).then(
       () => navigator.push({ dest: 'rentDemand', props: { houseId } }),

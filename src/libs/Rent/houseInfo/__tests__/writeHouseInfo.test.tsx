@@ -150,8 +150,12 @@ describe('features, steppers and the switch', () => {
     fireEvent.press(button('房型'));
     const props = (nav.calls[0]![1] as { props: Record<string, any> }).props;
     expect(props).toMatchObject({ norN: 3, nohN: 0, notN: 0, nokN: 0, nocN: 0 });
-    act(() => props.typeSelector({ nor: 0 }));
-    act(() => props.typeSelector({ noh: 1 }));
+    act(() => {
+      props.typeSelector({ nor: 0 });
+    });
+    act(() => {
+      props.typeSelector({ noh: 1 });
+    });
     fireEvent.press(button('房型'));
     expect((nav.calls[1]![1] as { props: Record<string, any> }).props).toMatchObject({ norN: 0, nohN: 1 });
     expect(screen.getByText('1厅')).toBeTruthy();
@@ -172,9 +176,15 @@ describe('features, steppers and the switch', () => {
       fireEvent.press(button(dest === 'chooseFloorType' ? '楼层' : '房型'));
       return (nav.calls.at(-1)![1] as { props: Record<string, any> }).props.typeSelector;
     };
-    act(() => steppers('chooseFloorType')({ flr: 6 }));
-    act(() => steppers('chooseFloorType')({ tf: 18 }));
-    for (const part of [{ nor: 2 }, { noh: 1 }, { not: 1 }, { nok: 1 }]) act(() => steppers('chooseHouseType')(part));
+    act(() => {
+      steppers('chooseFloorType')({ flr: 6 });
+    });
+    act(() => {
+      steppers('chooseFloorType')({ tf: 18 });
+    });
+    for (const part of [{ nor: 2 }, { noh: 1 }, { not: 1 }, { nok: 1 }]) act(() => {
+      steppers('chooseHouseType')(part);
+    });
     await settle();
     // geocoding the door number set prs again: switch it off last
     fireEvent(screen.getByLabelText('定位是否准确'), 'valueChange', false);

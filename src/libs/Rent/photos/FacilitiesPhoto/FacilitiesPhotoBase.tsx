@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { SuccessAction } from '../../../../store/requestAction';
 import type { PhotoRecord } from '../photosOfHouse';
 import { photoTip } from '../photoTip';
 import { usePhotoEditing } from '../usePhotoEditing';
@@ -14,9 +13,9 @@ export interface FacilitiesPhotoBaseProps {
   operation: boolean;
   facilities: PhotoRecord[];
   isUploading: boolean;
-  load(): Promise<SuccessAction>;
-  loadTips(): Promise<SuccessAction>;
-  remove(records: PhotoRecord[]): Promise<SuccessAction>;
+  load(): Promise<unknown>;
+  loadTips(): Promise<unknown>;
+  remove(records: PhotoRecord[]): Promise<unknown>;
 }
 
 function FacilitiesPhoto(props: FacilitiesPhotoBaseProps) {

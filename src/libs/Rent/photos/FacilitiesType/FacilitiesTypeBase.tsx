@@ -3,15 +3,15 @@ import { memo, useState } from 'react';
 import { compareObject } from '../../../../../common/compareObject';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { SuccessAction } from '../../../../store/requestAction';
+import type { ListSource } from '../../selectors/useSelectorItems';
 import { pickLocalPicture } from '../pickLocalPicture';
 import { FacilitiesTypeView } from '.';
 
 export interface FacilitiesTypeBaseProps {
   navigator: AppNavigatorOps;
   houseId: string | number;
-  getTypes(): Promise<SuccessAction>;
-  upload(picture: LocalPicture, type: string): Promise<SuccessAction>;
+  getTypes: ListSource<unknown>;
+  upload(picture: LocalPicture, type: string): Promise<unknown>;
 }
 
 // The upload's failures are shown by the error display or through makeError.

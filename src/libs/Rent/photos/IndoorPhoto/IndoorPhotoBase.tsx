@@ -4,7 +4,6 @@ import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import { dialogs } from '../../../../platform/dialogs';
-import type { SuccessAction } from '../../../../store/requestAction';
 import { pickLocalPicture } from '../pickLocalPicture';
 import { coverChange, type PhotoRecord } from '../photosOfHouse';
 import { photoTip } from '../photoTip';
@@ -18,11 +17,11 @@ export interface IndoorPhotoBaseProps {
   operation: boolean;
   indoors: PhotoRecord[];
   isFetching: boolean;
-  load(): Promise<SuccessAction>;
-  loadTips(): Promise<SuccessAction>;
-  upload(picture: LocalPicture): Promise<SuccessAction>;
-  remove(records: PhotoRecord[]): Promise<SuccessAction>;
-  changeCovers(list: { id: string | number; first: boolean }[]): Promise<SuccessAction>;
+  load(): Promise<unknown>;
+  loadTips(): Promise<unknown>;
+  upload(picture: LocalPicture): Promise<unknown>;
+  remove(records: PhotoRecord[]): Promise<unknown>;
+  changeCovers(list: { id: string | number; first: boolean }[]): Promise<unknown>;
 }
 
 const shownElsewhere = () => undefined;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SuccessAction } from '../../../../store/requestAction';
-import { chooserOptions, keyOptionsOf, type KeyOption } from '../KeyOption';
+import { chooserOptions, type KeyOption } from '../KeyOption';
 import type { LockChooserProps } from './LockChooserContainer';
 import { LockChooserView } from '.';
 
 export interface LockChooserBaseProps extends LockChooserProps {
   listFetching: boolean | undefined;
   houseUpdating: boolean;
-  getAllUnassociatedKey(): Promise<SuccessAction>;
+  /** The free keys, as the server lists them. */
+  getAllUnassociatedKey(): Promise<KeyOption[]>;
 }
 
 /** Keeps the free keys: loaded on mount, and again when a house update starts and when it ends. */
@@ -28,8 +28,8 @@ export function LockChooserBase({
   const reload = useCallback(() => {
     const asked = ++latest.current;
     getAllUnassociatedKey().then(
-      (success) => {
-        if (mounted.current && asked === latest.current) setOwnedKeys(keyOptionsOf(success.response.result));
+      (keys) => {
+        if (mounted.current && asked === latest.current) setOwnedKeys(keys);
       },
       // a failed list keeps the keys shown; the error display shows why
       () => undefined,

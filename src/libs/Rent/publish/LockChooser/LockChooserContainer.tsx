@@ -6,7 +6,7 @@ import { getAllUnassociatedKey } from '../../actions/MyHouseActions';
 import { rentBusyFlag } from '../../houses/rentBusyFlag';
 import { mappingToRentIsFetching } from '../../RentStateRegistry';
 import { rentActionTypes } from '../../state/rentActionTypes';
-import type { KeyOption } from '../KeyOption';
+import { keyOptionsOf, type KeyOption } from '../KeyOption';
 import { LockChooserBase } from './LockChooserBase';
 
 const KEY_LIST = rentBusyFlag(rentActionTypes.GET_ALL_UNASSOCIATED_KEY_SUCCESS);
@@ -25,6 +25,6 @@ export function LockChooserContainer(props: LockChooserProps) {
   // undefined until a first list request has started
   const listFetching = useSelector((state: unknown) => mappingToRentIsFetching(state)[KEY_LIST]);
   const houseUpdating = useSelector((state: unknown) => mappingToRentIsFetching(state)[HOUSE_UPDATE] === true);
-  const loadKeys = useCallback(() => dispatch(getAllUnassociatedKey()), [dispatch]);
+  const loadKeys = useCallback(() => dispatch(getAllUnassociatedKey()).then((success) => keyOptionsOf(success.response.result)), [dispatch]);
   return <LockChooserBase {...props} listFetching={listFetching} houseUpdating={houseUpdating} getAllUnassociatedKey={loadKeys} />;
 }

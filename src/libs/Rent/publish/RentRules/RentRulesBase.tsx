@@ -3,16 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorCode, identificationStatus } from '../../../../../common';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { dialogs } from '../../../../platform/dialogs';
-import type { SuccessAction } from '../../../../store/requestAction';
 import { pushIfRouted } from '../../houses/pushIfRouted';
-import { createdHouseId } from '../createdHouseId';
 import { RentRulesView } from '.';
 
 export interface RentRulesBaseProps {
   navigator: AppNavigatorOps;
   idStatus: number | undefined;
   loadMyInfoBrief(): Promise<unknown>;
-  createHouse(): Promise<SuccessAction>;
+  /** Creates a house and gives its id, or nothing when the answer names no house. */
+  createHouse(): Promise<number | undefined>;
   makeError(message: string, code: number): void;
 }
 
@@ -31,8 +30,7 @@ export function RentRulesBase({ navigator, idStatus, loadMyInfoBrief, createHous
 
   const onNext = useCallback(() => {
     if (idStatus !== undefined && idStatus > identificationStatus.credibleLevel2) {
-      createHouse().then((success) => {
-        const houseId = createdHouseId(success);
+      createHouse().then((houseId) => {
         if (houseId === undefined) {
           makeError(errorCode.errorUndefined.message, errorCode.errorUndefined.code);
           return;

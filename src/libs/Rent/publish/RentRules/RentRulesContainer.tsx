@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../../../store/configureStore';
 import { createHouse } from '../../actions/MyHouseActions';
 import { rentCoreActions } from '../../rentCoreActions';
 import { mappingToCoreEntities } from '../../RentStateRegistry';
+import { createdHouseId } from '../createdHouseId';
 import { soleIdStatus } from '../soleIdStatus';
 import { RentRulesBase } from './RentRulesBase';
 
@@ -16,7 +17,7 @@ export function RentRulesContainer({ navigator }: ScreenProps) {
   const actions = useMemo(
     () => ({
       loadMyInfoBrief: () => dispatch(rentCoreActions.loadMyInfoBrief()),
-      createHouse: () => dispatch(createHouse()),
+      createHouse: () => dispatch(createHouse()).then(createdHouseId),
       makeError: (message: string, code: number) => {
         dispatch(rentCoreActions.makeError(message, code));
       },

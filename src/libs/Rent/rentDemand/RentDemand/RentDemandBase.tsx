@@ -1,7 +1,6 @@
 import { houseState } from '../../../../../common/enums';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { dialogs } from '../../../../platform/dialogs';
-import type { SuccessAction } from '../../../../store/requestAction';
 import { checkRentDemand, type RentDemandEdits } from '../rentDemandChecks';
 import { useRentDemandEdits } from '../useRentDemandEdits';
 import { RentDemandView } from '.';
@@ -9,7 +8,7 @@ import { RentDemandView } from '.';
 export interface RentDemandBaseProps {
   navigator: AppNavigatorOps;
   houseId: string | number;
-  updateMyHouseById(fields: RentDemandEdits): Promise<SuccessAction>;
+  updateMyHouseById(fields: RentDemandEdits): Promise<unknown>;
 }
 
 export const PUBLISH_NOTICE = '房屋申请发布，将在48小时内完成审核，请保持手机畅通';
@@ -20,11 +19,11 @@ export function RentDemandBase({ navigator, houseId, updateMyHouseById }: RentDe
   const { body, onChange } = useRentDemandEdits();
   const message = checkRentDemand(body);
   const onPreview = () =>
-    updateMyHouseById(body).then(() => navigator.push({ dest: 'housePreview', props: { houseId } }), shownElsewhere);
+    void updateMyHouseById(body).then(() => navigator.push({ dest: 'housePreview', props: { houseId } }), shownElsewhere);
   const onConfirm = () =>
     dialogs.alert(PUBLISH_NOTICE, '发布', () => {
       // the review state goes with this save only, never into the edits
-      updateMyHouseById({ ...body, state: houseState.inVerifying }).then(() => navigator.popToRoute('entry'), shownElsewhere);
+      void updateMyHouseById({ ...body, state: houseState.inVerifying }).then(() => navigator.popToRoute('entry'), shownElsewhere);
     });
   return (
     <RentDemandView

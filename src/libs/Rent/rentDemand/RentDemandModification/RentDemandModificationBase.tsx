@@ -1,5 +1,4 @@
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { SuccessAction } from '../../../../store/requestAction';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { changesHouse, checkRentDemandModification, type RentDemandEdits } from '../rentDemandChecks';
 import { useRentDemandEdits } from '../useRentDemandEdits';
@@ -9,7 +8,7 @@ export interface RentDemandModificationBaseProps {
   navigator: AppNavigatorOps;
   houseId: string | number;
   myHouse: RentRecord | undefined;
-  updateMyHouseById(fields: RentDemandEdits): Promise<SuccessAction>;
+  updateMyHouseById(fields: RentDemandEdits): Promise<unknown>;
 }
 
 export function RentDemandModificationBase({ navigator, houseId, myHouse, updateMyHouseById }: RentDemandModificationBaseProps) {
@@ -17,7 +16,7 @@ export function RentDemandModificationBase({ navigator, houseId, myHouse, update
   const message = checkRentDemandModification(body, myHouse);
   const changed = changesHouse(body, myHouse);
   const onSave = () =>
-    updateMyHouseById(body).then(
+    void updateMyHouseById(body).then(
       () => navigator.pop(),
       // shown by the error display; the screen keeps its edits
       () => undefined,

@@ -40,7 +40,9 @@ function chooseTerm(nav: ReturnType<typeof recordingNavigator>, term: string) {
   const [, route] = nav.calls.at(-1)!;
   const props = (route as { props: Record<string, any> }).props;
   expect(route).toMatchObject({ dest: 'radioSelector', props: { title: '选择租期' } });
-  act(() => props.onSelect(term));
+  act(() => {
+      props.onSelect(term);
+    });
   return props;
 }
 

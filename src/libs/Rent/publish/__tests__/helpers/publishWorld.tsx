@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { cosUpload } from '../../../../../cos/cosUpload';
-import { registerCoreActions } from '../../../../Core/CoreActionsRegistry';
+import { registerCoreActions } from '../../../../../CoreActionsRegistry';
 import { loadMyInfoBrief } from '../../../../Core/account/myInfoActions';
 import { makeError } from '../../../../Core/coreActions/makeError';
 import { dialogs } from '../../../../../platform/dialogs';
