@@ -12,6 +12,7 @@ import type { Journey } from './journey';
 import { landlordHouses } from './journeys/landlordHouses';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
+import { myCity, publishHouse } from './journeys/publishHouse';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
@@ -29,6 +30,8 @@ const journeys: Journey[] = [
   realNameVerification,
   startPublishing,
   unverifiedPublisher,
+  publishHouse,
+  myCity,
 ];
 
 function chromiumPath(): string {
