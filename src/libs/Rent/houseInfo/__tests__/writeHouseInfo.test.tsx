@@ -125,6 +125,20 @@ describe('the district', () => {
   });
 });
 
+describe('"下一步"', () => {
+  test('stays disabled for a house whose information is all stored until this visit enters it', async () => {
+    await showStep(102);
+    expect(screen.getByDisplayValue('阳光100公寓')).toBeTruthy();
+    expect(screen.getByText('1张')).toBeTruthy();
+    expect(disabled('下一步')).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('请填写小区名或街道名'), '阳光100公寓');
+    fireEvent.changeText(screen.getByPlaceholderText('请填写门牌号'), '5号楼801');
+    fireEvent.changeText(screen.getByPlaceholderText('请填写房屋的实际面积'), '0.5');
+    await settle();
+    expect(disabled('下一步')).toBe(true);
+  });
+});
+
 describe('features, steppers and the switch', () => {
   test('a feature is saved at once and the selector pops; a failed save leaves it open', async () => {
     const nav = await showStep(107);
