@@ -71,7 +71,9 @@ test('level by level to a leaf: short names above level 3, full names below, the
 });
 
 test("the house's area is selected at each level, and only the levels its chain has are passed on", async () => {
-  const chain = (await world.store.dispatch(getAreaById(110105001))).response.result as Record<string, unknown>;
+  const found = await world.store.dispatch(getAreaById(110105001));
+  expect(found).toMatchObject({ type: 'GET_AREA_BY_ID_SUCCESS', areaId: 110105001 });
+  const chain = found.response.result as Record<string, unknown>;
   const first = await showLevel({ allArea: chain });
   expect(selected()).toEqual(['北京']);
   const [, next] = (await choose('北京', first.calls)) as ['push', RouteRecord];

@@ -100,6 +100,20 @@ describe('uploading', () => {
     expect(calls).toEqual([['push', { dest: 'writeHouseInfo', props: { houseId } }]]);
   });
 
+  test('"下一步" is disabled again while a further upload reaches the rental server', async () => {
+    await showStep();
+    await addPicture();
+    await settled(world.seen);
+    await waitFor(() => expect(disabled('下一步')).toBe(false));
+    world.rent.server.fault('POST', '/myHouse/certificate', { delayMs: 400 });
+    await addPicture();
+    await waitFor(() => expect(world.store.getState()._rent.isFetching.UPLOAD_HOUSE_CERTIFICATE).toBe(true));
+    expect(disabled('下一步')).toBe(true);
+    await settled(world.seen);
+    await waitFor(() => expect(disabled('下一步')).toBe(false));
+    expect(tiles()).toHaveLength(2);
+  });
+
   test.each([
     ['cannot be reached', { status: 503, body: 'down' }, /^COS服务器返回错误：|^无法连接到COS服务器$/],
     ['refuses', { status: 401, body: '{"error":"bad token"}', contentType: 'application/json' }, /^COS服务器返回错误：/],
