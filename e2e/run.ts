@@ -9,12 +9,15 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { changeAHolder } from './journeys/changeAHolder';
 import { landlordHouses } from './journeys/landlordHouses';
+import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { myCity, publishHouse } from './journeys/publishHouse';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { shareAKey } from './journeys/shareAKey';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
@@ -32,6 +35,9 @@ const journeys: Journey[] = [
   unverifiedPublisher,
   publishHouse,
   myCity,
+  shareAKey,
+  changeAHolder,
+  masterKeyHolder,
 ];
 
 function chromiumPath(): string {

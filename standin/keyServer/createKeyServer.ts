@@ -10,6 +10,7 @@ import { addKeyDetailRoutes } from './keyDetailRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer } from './keyServerData';
 import { keyView } from './keyView';
+import { addShareRoutes } from './shareRoutes';
 
 export const API_PREFIX = '/api/1.0';
 export { userOf };
@@ -30,7 +31,9 @@ function page<T>(list: T[], query: Record<string, string>): T[] {
 
 export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
   const server = new JsonServer(API_PREFIX);
-  addKeyDetailRoutes(server, data); // before GET /myKey/:id, which would take /myKey/share
+  // before GET /myKey/:id, which would take /myKey/share and /myKey/queryUser
+  addKeyDetailRoutes(server, data);
+  addShareRoutes(server, data);
 
   server.route('POST', '/me/login', (req) => {
     const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
@@ -69,14 +72,6 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
     const query = jsonParam(req.query, 'query') ?? {};
     const keys = data.keysOf(user.id).filter((k) => query.id === undefined || k.id === Number(query.id));
     return { body: page(keys, req.query).map((k) => keyView(data, k)) };
-  });
-
-  server.route('GET', '/myKey/:id', (req) => {
-    const user = userOf(data, req);
-    const key = data.keys.get(Number(req.params.id));
-    if (!key) throw new ApiError(586, '钥匙不存在');
-    if (key.ownerId !== user.id) throw new ApiError(594, '该钥匙不属于当前用户');
-    return { body: keyView(data, key) };
   });
 
   addCosRoutes(server, data, options.cloud);
