@@ -54,14 +54,14 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const geocode = useCallback((address: string, withPrs: boolean) => {
+  const _getLocation = useCallback((address: string, confirmed = false) => {
     latest.current.loadLocation(address).then((success) => {
       const found = geocodedPosition(answerOf(success));
-      if (found) latest.current.getBasicInfo(withPrs ? { ...found, prs: true } : found);
+      if (found) latest.current.getBasicInfo(confirmed ? { ...found, prs: true } : found);
     }, shownElsewhere);
   }, []);
 
-  const getArea = useCallback(
+  const _getArea = useCallback(
     (dtrId: string | number) => {
       latest.current.getAreaById(dtrId).then((success) => {
         const chain = answerOf(success);
@@ -70,30 +70,30 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
         setArea(text);
         setAllArea(chain);
         const community = communityName(latest.current.updatePart, latest.current.myHouse);
-        if (community) geocode(text + community, false);
+        if (community) _getLocation(text + community);
       }, shownElsewhere);
     },
-    [geocode],
+    [_getLocation],
   );
 
   // A newly chosen district brings its area text; nothing runs at mount.
   const dtrId = myHouse?.dtrId as string | number | undefined;
   const lastDtrId = useRef(dtrId);
   useEffect(() => {
-    if (dtrId && dtrId !== lastDtrId.current) getArea(dtrId);
+    if (dtrId && dtrId !== lastDtrId.current) _getArea(dtrId);
     lastDtrId.current = dtrId;
-  }, [dtrId, getArea]);
+  }, [dtrId, _getArea]);
 
   const areaText = areaTextOf(area, myHouse);
 
   const onChangeCommunity = (text: string) => {
     getBasicInfo({ sdt: text });
-    if (areaText && text.length >= GEOCODE_FROM) geocode(areaText + text, true);
+    if (areaText && text.length >= GEOCODE_FROM) _getLocation(areaText + text, true);
   };
   const onChangeDoor = (text: string) => {
     const community = communityName(updatePart, myHouse);
     getBasicInfo({ dp: text });
-    if (areaText && community && text.length >= GEOCODE_FROM) geocode(areaText + community + text, true);
+    if (areaText && community && text.length >= GEOCODE_FROM) _getLocation(areaText + community + text, true);
   };
 
   const onFeature = ({ label, list, field }: FeatureRow) =>
