@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { changeAHolder } from './journeys/changeAHolder';
+import { initialiseNewLock } from './journeys/initialiseNewLock';
 import { landlordHouses } from './journeys/landlordHouses';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
@@ -38,6 +39,7 @@ const journeys: Journey[] = [
   shareAKey,
   changeAHolder,
   masterKeyHolder,
+  initialiseNewLock,
 ];
 
 function chromiumPath(): string {

@@ -9,6 +9,8 @@ import { SelectMobileScreen } from '../libs/Core/addOwner/SelectMobileScreen';
 import { MasterDataScreen } from '../libs/Core/masterData/MasterDataScreen';
 import { MobileListScreen } from '../libs/Core/mobileList/MobileListScreen';
 import { OwnerInfoScreen } from '../libs/Core/ownerInfo/OwnerInfoScreen';
+import { LockFinderContainer } from '../libs/Core/lockFinder/LockFinderContainer';
+import { LockInitializerScreen } from '../libs/Core/lockInit/LockInitializerScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
@@ -98,4 +100,6 @@ export const RouteTable: RouteTableType = {
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
   rentDemand: route('rentDemand', RentDemandContainer),
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
+  lockFinder: route('lockFinder', LockFinderContainer),
+  lockInitializer: route('lockInitializer', LockInitializerScreen),
 };

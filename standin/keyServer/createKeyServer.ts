@@ -7,10 +7,12 @@ import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addProfileRoutes } from './profileRoutes';
 import { userView } from './userView';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
+import { addLockRoutes } from './lockRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer } from './keyServerData';
 import { keyView } from './keyView';
 import { addShareRoutes } from './shareRoutes';
+import { page } from './page';
 
 export const API_PREFIX = '/api/1.0';
 export { userOf };
@@ -21,12 +23,6 @@ export interface KeyServer {
   /** Base address, e.g. http://127.0.0.1:40123 */
   url: string;
   close(): Promise<void>;
-}
-
-function page<T>(list: T[], query: Record<string, string>): T[] {
-  const from = Number(query.indexFrom ?? 0) || 0;
-  const count = Number(query.count ?? 0) || list.length;
-  return list.slice(from, from + count);
 }
 
 export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
@@ -77,6 +73,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
   addCosRoutes(server, data, options.cloud);
 
   addKeyUseRoutes(server, data);
+  addLockRoutes(server, data);
   addRefreshRoutes(server, data);
   addAccountSignUpRoutes(server, data);
   addAccountChangeRoutes(server, data);
