@@ -6,6 +6,7 @@ import { getMyHouseById, updateMyHouseById } from '../../actions/MyHouseActions'
 import { keepSeed } from '../../houses/__tests__/helpers/houseTab';
 import { publishWorld, recordingNavigator, rentCalls, settled, signIn } from '../../publish/__tests__/helpers/publishWorld';
 import { mappingToRentEntities } from '../../RentStateRegistry';
+import { HouseInfoFormContainer } from '../HouseInfoForm/HouseInfoFormContainer';
 import { WriteHouseInfoContainer } from '../WriteHouseInfo/WriteHouseInfoContainer';
 
 const { world, show } = publishWorld();
@@ -217,4 +218,32 @@ describe('features, steppers and the switch', () => {
     expect(sent).toMatchObject({ sdt: '花家地小区', dp: '7号楼', ar: 86, flr: 6, tf: 18, nor: 2, noh: 1, not: 1, nok: 1, prs: false });
     expect(nav.calls.at(-1)).toEqual(['push', { dest: 'rentDemand', props: { houseId: 106 } }]);
   });
+});
+
+test('a read-only form opens only the photo rows, with operation false', async () => {
+  await signIn(world.store);
+  await world.store.dispatch(getMyHouseById(102));
+  const nav = recordingNavigator();
+  show(
+    <HouseInfoFormContainer
+      editable={false}
+      houseId={102}
+      navigator={nav.navigator}
+      updatePart={{}}
+      getBasicInfo={() => undefined}
+      origin="houseInfo"
+    />,
+  );
+  await settled(world.seen);
+  for (const title of ['地区', '楼层', '房型', '装修', '停车场']) fireEvent.press(button(title));
+  expect(nav.calls).toEqual([]);
+  expect(screen.getByDisplayValue('阳光100公寓').props.editable).toBe(false);
+  expect(screen.getByLabelText('定位是否准确').props.disabled).toBe(true);
+  fireEvent.press(button('室内照片'));
+  fireEvent.press(button('设施照片'));
+  expect(nav.calls).toEqual([
+    ['push', { dest: 'indoorPhoto', props: { houseId: 102, operation: false } }],
+    ['push', { dest: 'facilitiesPhoto', props: { houseId: 102, operation: false } }],
+  ]);
+  expect(screen.getByText('4张')).toBeTruthy();
 });
