@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { VkToast } from '../velkran-ui/lib';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appInfo } from './appInfo';
 import { initEnvInfo, setNetInfo } from './env/envActions';
 import { runBackgroundJobs } from './jobs/backgroundJobs';
@@ -76,7 +77,9 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
   return (
     <View style={{ flex: 1 }}>
       <StatusBar translucent={false} backgroundColor="#262626" barStyle="default" />
-      <AppNavigator />
+      <AppErrorBoundary>
+        <AppNavigator />
+      </AppErrorBoundary>
     </View>
   );
 }

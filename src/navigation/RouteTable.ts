@@ -46,15 +46,19 @@ import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/Faci
 import { IndoorPhotoContainer } from '../libs/Rent/photos/IndoorPhoto/IndoorPhotoContainer';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
-import type { RouteEntry, RouteTableType } from './routeTypes';
+import type { RouteEntry, RouteName } from './routeTypes';
 
-const route = (dest: string, view: RouteEntry['view']): RouteEntry => {
-  const title = routeTitles[dest];
+// The route's screen with its title from routeTitles; the screen's props type the route's props.
+function route<P extends object>(dest: RouteName, view: RouteEntry<P>['view']): RouteEntry<P> {
+  const title: string | undefined = routeTitles[dest];
   return title === undefined ? { view } : { view, title };
-};
+}
 
-/** Every route of the app, by name: its screen and the title of its navigation bar. */
-export const RouteTable: RouteTableType = {
+/**
+ * Every route of the app that has its screen, by name. A new screen is one line here (its name and
+ * title are in routeTitles); pushes to it then check its props.
+ */
+export const RouteTable = {
   entry: route('entry', EntryScreen),
   login: route('login', LoginScreen),
   register: route('register', RegisterScreen),
@@ -102,4 +106,4 @@ export const RouteTable: RouteTableType = {
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   lockFinder: route('lockFinder', LockFinderContainer),
   lockInitializer: route('lockInitializer', LockInitializerScreen),
-};
+} satisfies { [N in RouteName]?: { title?: string } };

@@ -16,7 +16,7 @@ jest.mock('../../libs/Rent/actions/HouseCatalogActions', () => ({ getMyCity: () 
 test('the app registers the core jobs, then the city guess, and offers the location update to the rental library', () => {
   setupApp();
   const dispatched: unknown[] = [];
-  runBackgroundJobs((action: never) => dispatched.push(action));
+  runBackgroundJobs((work) => dispatched.push(work));
   expect(dispatched).toEqual(['expireKeys', 'refreshTokenIfDue', 'updateGeoLocation', 'getMyCity']);
   expect((getCoreActions().updateGeoLocation as () => unknown)()).toBe('updateGeoLocation');
 });

@@ -113,7 +113,7 @@ test('a guarded route shows the sign-in screen while signed out; an open route i
 test('back pops a route, and on the last route asks before leaving', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo' }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   await screen.findByText(/^keyInfo screen/);
   let handled = false;
   act(() => {
@@ -138,7 +138,7 @@ test('back pops a route, and on the last route asks before leaving', async () =>
 test('the back item of the navigation bar pops the route', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo' }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   await screen.findByText(/^keyInfo screen/);
   fireEvent.press(screen.getByLabelText('返回'));
   expect(await screen.findByText(/^entry screen/)).toBeTruthy();
@@ -147,13 +147,13 @@ test('the back item of the navigation bar pops the route', async () => {
 test('reset, replace and pop back to a route by name', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { n: 1 } }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   act(() => navigatorOf!.push({ dest: 'register' }));
   await screen.findByText(/^register screen/);
   act(() => navigatorOf!.popToRoute('keyInfo'));
-  expect(await screen.findByText(/^keyInfo screen \{"n":1\}/)).toBeTruthy();
-  act(() => navigatorOf!.replace({ dest: 'register', props: { r: 1 } }));
-  expect(await screen.findByText(/^register screen \{"r":1\}/)).toBeTruthy();
+  expect(await screen.findByText(/^keyInfo screen \{"keyId":1\}/)).toBeTruthy();
+  act(() => navigatorOf!.replace({ dest: 'keyInfo', props: { keyId: 2 } }));
+  expect(await screen.findByText(/^keyInfo screen \{"keyId":2\}/)).toBeTruthy();
   act(() => navigatorOf!.reset({ dest: 'login' }));
   expect(await screen.findByText(/^login screen/)).toBeTruthy();
 });
@@ -161,7 +161,7 @@ test('reset, replace and pop back to a route by name', async () => {
 test('a route without a title gets no navigation bar, even when pushed with a bar title', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'indoorPhoto', navBarTitle: '室内照片' }));
+  act(() => navigatorOf!.push({ dest: 'indoorPhoto', props: { houseId: 1, operation: false }, navBarTitle: '室内照片' }));
   expect(await screen.findByText(/^indoorPhoto screen/)).toBeTruthy();
   expect(screen.queryByText('室内照片')).toBeNull();
   expect(screen.queryByLabelText('返回')).toBeNull();

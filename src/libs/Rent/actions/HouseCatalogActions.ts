@@ -7,7 +7,7 @@ import { districtFilter } from '../catalog/districtFilter';
 import { storedCoordinate } from '../catalog/storedPosition';
 import { houseList } from '../district';
 import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
-import { mappingToCoreGeolocation, mappingToRentEntities, mappingToRentIsFetching } from '../RentStateRegistry';
+import { mappingToCoreGeolocation, mappingToRentEntities, mappingToRentIsFetching, type RentHostState } from '../RentStateRegistry';
 import { citySchema, facilitySchema, houseSchema, indoorSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -37,7 +37,7 @@ export const getHouseIndoors = (indexFrom: number, count: number, query?: Query)
  * display and the stored city stays.
  */
 export function getMyCity() {
-  return (dispatch: AppDispatch, getState: () => unknown): Promise<SuccessAction | undefined> => {
+  return (dispatch: AppDispatch, getState: () => RentHostState): Promise<SuccessAction | undefined> => {
     const location = mappingToCoreGeolocation(getState());
     const address = location?.address;
     const extra = {
@@ -65,7 +65,7 @@ export function getMyCity() {
  * the catalogue pages brought. Does nothing while the same kind of page is loading.
  */
 export function loadHouseList(query: Query = {}, extra: Query = {}, more = false) {
-  return (dispatch: AppDispatch, getState: () => unknown): Promise<SuccessAction | undefined> => {
+  return (dispatch: AppDispatch, getState: () => RentHostState): Promise<SuccessAction | undefined> => {
     const prefix = more ? 'LOAD_HOUSE_LIST_MORE' : 'LOAD_HOUSE_LIST';
     if (mappingToRentIsFetching(getState())[prefix]) return Promise.resolve(undefined);
     const entities = mappingToRentEntities(getState());

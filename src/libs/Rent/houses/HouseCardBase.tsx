@@ -4,7 +4,7 @@ import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { HouseCardView } from './HouseCardView';
-import { pushIfRouted } from './pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
 
 export interface HouseCardBaseProps {

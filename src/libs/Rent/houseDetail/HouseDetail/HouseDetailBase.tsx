@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { pushIfRouted } from '../../houses/pushIfRouted';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { HouseDetailView } from '.';

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getHouseById, getHouseFacilities, getHouseIndoors } from '../../actions/HouseCatalogActions';
 import { photosOfHouse } from '../../photos/photosOfHouse';
 import { mappingToRentEntities } from '../../RentStateRegistry';
 import { HouseDetailBase } from './HouseDetailBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 export interface HouseDetailContainerProps {
   houseId: string | number;
@@ -16,10 +15,10 @@ export interface HouseDetailContainerProps {
 
 /** A house as tenants see it, read from the public catalogue. */
 export function HouseDetailContainer({ houseId, navigator }: HouseDetailContainerProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const house = useSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
-  const facilities = useSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const indoors = useSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
+  const dispatch = useAppDispatch();
+  const house = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
+  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
+  const indoors = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
   const load = useMemo(
     () => () =>
       Promise.all([

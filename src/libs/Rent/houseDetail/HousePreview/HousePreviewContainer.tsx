@@ -1,15 +1,15 @@
-import { useDispatch } from 'react-redux';
 
 import { houseState } from '../../../../../common/enums';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
 import { HousePreviewView } from '.';
+import { useAppDispatch } from '../../../../store/hooks';
+import type { HouseRouteProps } from '../../houseRouteProps';
 
 /** The house as tenants will see it, and the button that sends it to review and leaves the wizard. */
-export function HousePreviewContainer({ navigator, houseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const id = houseId as string | number;
+export function HousePreviewContainer({ navigator, houseId }: ScreenProps<HouseRouteProps>) {
+  const dispatch = useAppDispatch();
+  const id = houseId;
   const onPublish = () => {
     dispatch(updateMyHouseById(id, { state: houseState.inVerifying })).then(
       () => navigator.popToRoute('entry'),

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getAreaById } from '../../actions/AreaActions';
 import { getEnum } from '../../actions/EnumActions';
 import { getFacilities } from '../../actions/FacilityPhotoActions';
@@ -14,6 +12,7 @@ import { photosOfHouse } from '../../photos/photosOfHouse';
 import { mappingToRentEntities } from '../../RentStateRegistry';
 import type { HouseEdits } from '../houseInfoFields';
 import { HouseInfoFormBase } from './HouseInfoFormBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 export interface HouseInfoFormProps {
   /** The inputs, the switch and every row but the two photo rows work only when true. */
@@ -31,10 +30,10 @@ export interface HouseInfoFormProps {
 /** The house information form, bound to the house and its photos in the rental store. */
 export function HouseInfoFormContainer(props: HouseInfoFormProps) {
   const { houseId } = props;
-  const dispatch = useDispatch() as AppDispatch;
-  const myHouse = useSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
-  const facilities = useSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const indoors = useSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
+  const dispatch = useAppDispatch();
+  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
+  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
+  const indoors = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
   const actions = useMemo(
     () => ({
       getEnum: (name: string) => dispatch(getEnum({ name })),

@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getEnum } from '../../actions/EnumActions';
 import { batchDeleteFacilitiesPhoto, getFacilities } from '../../actions/FacilityPhotoActions';
 import { mappingToCoreIsFetching, mappingToRentEntities } from '../../RentStateRegistry';
 import { photosOfHouse, type PhotoRecord } from '../photosOfHouse';
 import { FacilitiesPhotoBase } from './FacilitiesPhotoBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { PhotoRouteProps } from '../../houseRouteProps';
 
 /** The facility photos of a house; busy only while a picture travels to the cloud store. */
-export function FacilitiesPhotoContainer({ navigator, houseId, operation }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const facilities = useSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const isUploading = useSelector((state) => !!mappingToCoreIsFetching(state).cos);
-  const id = houseId as string | number;
+export function FacilitiesPhotoContainer({ navigator, houseId, operation }: ScreenProps<PhotoRouteProps>) {
+  const dispatch = useAppDispatch();
+  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
+  const isUploading = useAppSelector((state) => !!mappingToCoreIsFetching(state).cos);
+  const id = houseId;
   const actions = useMemo(
     () => ({
       load: () => dispatch(getFacilities(0, 100, { houseId: id })),
@@ -28,7 +28,7 @@ export function FacilitiesPhotoContainer({ navigator, houseId, operation }: Scre
     <FacilitiesPhotoBase
       navigator={navigator}
       houseId={id}
-      operation={operation === true}
+      operation={operation}
       facilities={facilities}
       isUploading={isUploading}
       {...actions}

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getEnum } from '../../actions/EnumActions';
 import { uploadFacilitiesPhoto } from '../../actions/FacilityPhotoActions';
 import { FacilitiesTypeBase } from './FacilitiesTypeBase';
+import { useAppDispatch } from '../../../../store/hooks';
+import type { HouseRouteProps } from '../../houseRouteProps';
 
 /** The type of a new facility photo, then the picture. */
-export function FacilitiesTypeContainer({ navigator, houseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const id = houseId as string | number;
+export function FacilitiesTypeContainer({ navigator, houseId }: ScreenProps<HouseRouteProps>) {
+  const dispatch = useAppDispatch();
+  const id = houseId;
   const actions = useMemo(
     () => ({
       getTypes: () => dispatch(getEnum({ name: 'facilityType' })),

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getEnum } from '../../actions/EnumActions';
 import {
   batchDeleteIndoorPhoto,
@@ -15,6 +13,8 @@ import {
 import { mappingToCoreIsFetching, mappingToRentEntities, mappingToRentIsFetching } from '../../RentStateRegistry';
 import { coversFirst, photosOfHouse, type PhotoRecord } from '../photosOfHouse';
 import { IndoorPhotoBase } from './IndoorPhotoBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { PhotoRouteProps } from '../../houseRouteProps';
 
 const INDOOR_FLAGS = [
   'GET_INDOOR',
@@ -25,17 +25,17 @@ const INDOOR_FLAGS = [
 ] as const;
 
 /** The indoor photos of a house, covers first; busy while an indoor request or a picture upload runs. */
-export function IndoorPhotoContainer({ navigator, houseId, operation }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const indoors = useSelector(
+export function IndoorPhotoContainer({ navigator, houseId, operation }: ScreenProps<PhotoRouteProps>) {
+  const dispatch = useAppDispatch();
+  const indoors = useAppSelector(
     (state) => coversFirst(photosOfHouse(mappingToRentEntities(state).indoors, houseId)),
     compareObject,
   );
-  const isFetching = useSelector((state) => {
+  const isFetching = useAppSelector((state) => {
     const flags = mappingToRentIsFetching(state);
     return INDOOR_FLAGS.some((flag) => flags[flag]) || !!mappingToCoreIsFetching(state).cos;
   });
-  const id = houseId as string | number;
+  const id = houseId;
   const actions = useMemo(
     () => ({
       load: () => dispatch(getIndoor(0, 100, { houseId: id })),
@@ -50,7 +50,7 @@ export function IndoorPhotoContainer({ navigator, houseId, operation }: ScreenPr
     <IndoorPhotoBase
       navigator={navigator}
       houseId={id}
-      operation={operation === true}
+      operation={operation}
       indoors={indoors}
       isFetching={isFetching}
       {...actions}

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getEnum } from '../../actions/EnumActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
 import { mappingToRentEntities } from '../../RentStateRegistry';
 import type { RentDemandEdits } from '../rentDemandChecks';
 import { toggledFees } from '../workingFees';
 import { RentDemandFormView } from '.';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 export interface RentDemandFormProps {
   houseId: string | number;
@@ -24,8 +23,8 @@ const shownElsewhere = () => undefined;
 
 /** The rental terms of a house: typed into the host's pending edits, the fees saved at once. */
 export function RentDemandFormContainer({ houseId, body, onChange, navigator }: RentDemandFormProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const myHouse = useSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
+  const dispatch = useAppDispatch();
+  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
   // the latest edits, for a selector that answers after they changed
   const latest = useRef({ body, onChange });
   useEffect(() => {
