@@ -15,6 +15,7 @@ import { landlordHouses } from './journeys/landlordHouses';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
+import { myCity, publishHouse } from './journeys/publishHouse';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { shareAKey } from './journeys/shareAKey';
@@ -33,6 +34,8 @@ const journeys: Journey[] = [
   realNameVerification,
   startPublishing,
   unverifiedPublisher,
+  publishHouse,
+  myCity,
   shareAKey,
   changeAHolder,
   masterKeyHolder,
