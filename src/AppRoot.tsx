@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 
 import { VkToast } from '../velkran-ui/lib';
 import { appInfo } from './appInfo';
+import { ChoiceHost } from './ChoiceHost';
 import { initEnvInfo, setNetInfo } from './env/envActions';
 import { runBackgroundJobs } from './jobs/backgroundJobs';
 import { startLockConnector, stopLockConnector } from './libs/Core/lock/lockConnector';
@@ -77,6 +78,7 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
     <View style={{ flex: 1 }}>
       <StatusBar translucent={false} backgroundColor="#262626" barStyle="default" />
       <AppNavigator />
+      <ChoiceHost />
     </View>
   );
 }

@@ -15,8 +15,8 @@ export interface AppNavigatorOps {
   push(route: RouteRecord): void;
   pop(): void;
   reset(route: RouteRecord): void;
-  /** Pops back to the nearest route on the stack with this name. */
-  popToRoute(dest: string): void;
+  /** Pops back to the nearest route on the stack with this name; false when the stack has none. */
+  popToRoute(dest: string): boolean;
   replace(route: RouteRecord): void;
 }
 
