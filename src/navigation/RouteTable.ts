@@ -15,6 +15,13 @@ import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScr
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
+import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
+import { RentApplyContainer } from '../libs/Rent/apply/RentApplyContainer';
+import { MyConsultContainer, MyConsultDetailContainer } from '../libs/Rent/consult';
+import { LeaseContractContainer } from '../libs/Rent/lease/LeaseContractContainer';
+import { LeaseDetailsContainer } from '../libs/Rent/lease/LeaseDetailsContainer';
+import { MyLeaseContainer } from '../libs/Rent/lease/MyLeaseContainer';
+import { LeasePayDetailsContainer } from '../libs/Rent/leasePay/LeasePayDetailsContainer';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
 import type { RouteEntry, RouteTableType } from './routeTypes';
@@ -44,4 +51,12 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  rentApply: route('rentApply', RentApplyContainer),
+  applyDetails: route('applyDetails', ApplyDetailsContainer),
+  myLease: route('myLease', MyLeaseContainer),
+  leaseDetails: route('leaseDetails', LeaseDetailsContainer),
+  leasePayDetails: route('leasePayDetails', LeasePayDetailsContainer),
+  leaseContract: route('leaseContract', LeaseContractContainer),
+  myConsult: route('myConsult', MyConsultContainer),
+  myConsultDetail: route('myConsultDetail', MyConsultDetailContainer),
 };

@@ -1,0 +1,2 @@
+export { MyConsultContainer } from './MyConsultContainer';
+export { MyConsultDetailContainer } from './MyConsultDetailContainer';
