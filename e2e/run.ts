@@ -6,7 +6,9 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { landlordApplications } from './journeys/landlordApplications';
 import { landlordHouses } from './journeys/landlordHouses';
+import { landlordLeases } from './journeys/landlordLeases';
 import { openTheDoor } from './journeys/openTheDoor';
 import { savedSession } from './journeys/savedSession';
 import { firstStart } from './journeys/startup';
@@ -14,7 +16,7 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses];
+const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, landlordApplications, landlordLeases];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

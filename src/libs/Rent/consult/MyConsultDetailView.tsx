@@ -69,6 +69,7 @@ export function MyConsultDetailView(props: MyConsultDetailViewProps) {
               multiline
               underlineColorAndroid="transparent"
               placeholder="请输入您要回复的内容"
+              placeholderTextColor="#b4b4b4"
               value={text}
               onChangeText={props.onChangeText}
               onFocus={props.onFocus}
