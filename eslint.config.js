@@ -1,10 +1,129 @@
 // https://docs.expo.dev/guides/using-eslint/
+// Besides Expo's rules, lint holds the walls of the app's layout (docs/architecture.md):
+// lint/__tests__/walls.test.ts shows each one catching a breach.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TS = ['**/*.ts', '**/*.tsx'];
+const TESTS = ['**/__tests__/**', 'scripts/bench/**', 'jest.setup.js'];
+// Node tooling and the outside world's stand-ins may print.
+const TOOLING = ['standin/**', 'scripts/**', 'e2e/**'];
+
+// Native modules the kit may wrap behind its own elements (each with a web stand-in).
+const NATIVE_UI = ['react-native-pager-view', '@react-native-community/datetimepicker'];
+// Native modules only src/platform/ may import.
+const NATIVE = [
+  'react-native-ble-manager',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'expo-application',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-device',
+  'expo-image-picker',
+  'expo-localization',
+  'expo-location',
+  'expo-secure-store',
+  'expo-updates',
+];
+const nativeImports = (names) => ({
+  paths: names.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
+});
+
+const KIT_WALL = {
+  target: './velkran-ui',
+  from: ['./src', './standin', './common', './e2e', './scripts'],
+  message: 'The kit imports nothing of the app.',
+};
+const COMMON_WALL = {
+  target: './common',
+  from: ['./src', './standin', './velkran-ui', './e2e', './scripts'],
+  message: 'common/ imports nothing of the app.',
+};
+const APP_WALLS = [
+  KIT_WALL,
+  COMMON_WALL,
+  {
+    target: './src/libs/Rent',
+    from: './src/libs/Core',
+    message: 'The rental library reaches Core only through the registries the app fills at start.',
+  },
+  {
+    // The browser preview's .web adapters are the app's only door to the stand-ins.
+    target: './src/**/!(*.web).{ts,tsx}',
+    from: './standin',
+    message: 'The app imports standin/ only from the web preview\'s .web adapters.',
+  },
+  {
+    target: ['./src/libs/**/*.tsx', './src/navigation/**/*.tsx'],
+    from: './src/store',
+    except: ['./hooks.ts', './rootSelectors.ts', './configureStore.ts', './rootReducer.ts'],
+    message: 'Screens take state and dispatch through src/store/hooks and selectors; requests come from action modules.',
+  },
+];
+
+const walls = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/output/*', 'coverage/*'],
+    ignores: ['dist/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      ...walls(APP_WALLS),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': 'error',
+      'no-restricted-imports': ['error', nativeImports([...NATIVE, ...NATIVE_UI])],
+    },
+  },
+  {
+    files: TESTS,
+    // Tests compose the app: they may reach into any library and start the stand-ins.
+    rules: walls([KIT_WALL, COMMON_WALL]),
+  },
+  {
+    files: ['velkran-ui/**'],
+    rules: { 'no-restricted-imports': ['error', nativeImports(NATIVE)] },
+  },
+  {
+    files: ['src/platform/**', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/libs/**/*.tsx', 'src/navigation/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens never fetch: dispatch an action that makes the request.' }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/configureStore', '**/store/rootReducer'],
+              allowTypeImports: true,
+              message: 'Screens use only the store\'s types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: TOOLING,
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: TS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
 ]);

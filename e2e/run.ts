@@ -1,3 +1,6 @@
+// First: the preview's ports are chosen when scripts/preview loads.
+import './freePreviewPorts';
+
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { choosePorts } from './previewPorts';
 import { startCloudStore } from '../standin/cloudStore/CloudStore';
 import { startKeyServer } from '../standin/keyServer/createKeyServer';
 import { seedKeyLogs } from '../standin/keyServer/seedKeyLogs';
@@ -12,17 +13,10 @@ import { startRentServer } from '../standin/rentServer/createRentServer';
 import { handleWebPage } from '../standin/webHost/handleWebPage';
 
 // The browser preview: builds the web app against the stand-ins on 127.0.0.1, starts them, and
-// serves the build on http://127.0.0.1:8080. HABIX_PREVIEW_PORT_OFFSET moves every port by the same
-// amount, so that two checkouts can run their journeys side by side.
-const OFFSET = Number.parseInt(process.env.HABIX_PREVIEW_PORT_OFFSET ?? '0', 10) || 0;
-export const PREVIEW = {
-  host: '127.0.0.1',
-  web: 8080 + OFFSET,
-  key: 3001 + OFFSET,
-  rent: 3002 + OFFSET,
-  cloud: 3003 + OFFSET,
-  map: 3004 + OFFSET,
-} as const;
+// serves the build on http://127.0.0.1:8080. The build bakes the stand-ins' ports in, so they are
+// chosen once, when this module loads: HABIX_PREVIEW_PORT_OFFSET moves every default port by the
+// same amount; HABIX_PREVIEW_FREE_PORTS=1 (set by the journeys) takes ports the system has free.
+export const PREVIEW = { host: '127.0.0.1', ...choosePorts() } as const;
 const ORIGIN = `http://${PREVIEW.host}:${PREVIEW.web}`;
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');

@@ -8,7 +8,7 @@ import { buildStore } from '../../src/store/configureStore';
 import { requestAction } from '../../src/store/requestAction';
 import { mappingToCore } from '../../src/store/rootSelectors';
 import { api } from '../../src/libs/Core/api';
-import { genGetListUrl, genInitArea } from '../../src/libs/Core/httpHelper';
+import { genGetListUrl, genInitArea } from '../../src/store/httpHelper';
 import { createLockConnector } from '../../src/libs/Core/lock/lockConnector';
 import { LockManager } from '../../src/libs/Core/lock/LockManager';
 import { keySchema, tokenSchema } from '../../src/libs/Core/schemas';

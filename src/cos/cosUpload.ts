@@ -1,7 +1,7 @@
 import { errorCode } from '../../common';
 import { api } from '../libs/Core/api';
 import type { CloudServerName } from '../libs/Core/CoreServerConfig';
-import { genInitArea } from '../libs/Core/httpHelper';
+import { genInitArea } from '../store/httpHelper';
 import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
 import type { AppDispatch } from '../store/configureStore';
 import { requestAction, type ErrorRecord } from '../store/requestAction';

@@ -1,8 +1,8 @@
 import { keyState } from '../../common';
 import { mappingToCoreEntities } from '../libs/Core/CoreStateRegistry';
 import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
-import { entityOperations } from '../libs/Core/state/entityOperations';
-import type { EntityRecord } from '../libs/Core/state/entitiesReducer';
+import { entityOperations } from '../store/entityOperations';
+import type { EntityRecord } from '../store/applyEntities';
 
 type Dispatch = (action: { type: string }) => unknown;
 

@@ -1,8 +1,8 @@
 import { api } from '../libs/Core/api';
-import { genInitArea } from '../libs/Core/httpHelper';
+import { genInitArea } from '../store/httpHelper';
 import { tokenSchema } from '../libs/Core/schemas';
 import { coreActionTypes as T } from '../libs/Core/state/coreActionTypes';
-import { entityOperations } from '../libs/Core/state/entityOperations';
+import { entityOperations } from '../store/entityOperations';
 import { requestAction } from '../store/requestAction';
 
 /**

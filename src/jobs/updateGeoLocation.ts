@@ -6,6 +6,7 @@ import { getServerSettings } from '../serverSettings';
 import type { AppDispatch } from '../store/configureStore';
 import type { FailureAction, SuccessAction } from '../store/requestAction';
 import { getLocationByIp } from './getLocationByIp';
+import { logWarning } from '../platform/log';
 
 const GPS_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 } as const;
 
@@ -17,7 +18,7 @@ const coordinate = (value: unknown): number | null => {
 };
 
 function warn(what: string, reason: unknown): void {
-  console.warn(`${what}: ${reason instanceof Error ? reason.message : String(reason)}`);
+  logWarning(`${what}: ${reason instanceof Error ? reason.message : String(reason)}`);
 }
 
 // A fix replaces what is stored unless it is less precise; a fix of unknown accuracy only fills an empty record.

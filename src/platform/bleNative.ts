@@ -6,6 +6,7 @@ import type {
 } from 'react-native-ble-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission, PermissionStatus } from 'react-native';
+import { logWarning } from './log';
 
 // The phone's Bluetooth LE central, in the shape the lock's protocol client relies on.
 
@@ -315,7 +316,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
     if (!radioScanning && !radioStarting) return;
     radioScanning = false;
     radioStarting = false;
-    manager.stopScan().catch((error: unknown) => console.warn('[stopScan]', errorText(error)));
+    manager.stopScan().catch((error: unknown) => logWarning('[stopScan]', errorText(error)));
   };
   const endScan = (): void => {
     scanUsers = 0;
@@ -353,12 +354,12 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
           })
           .catch((error: unknown) => {
             radioStarting = false;
-            console.warn('[startScan]', errorText(error));
+            logWarning('[startScan]', errorText(error));
           });
       },
       () => {
         radioStarting = false;
-        console.warn('[startScan]', BLE_TEXT.permissionDenied);
+        logWarning('[startScan]', BLE_TEXT.permissionDenied);
       },
     );
   };
@@ -484,7 +485,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
           if (current === generation) reportState(state);
         })
         .catch((error: unknown) => {
-          console.warn('[init]', errorText(error));
+          logWarning('[init]', errorText(error));
           if (current === generation) reportState('unsupported');
         });
     },

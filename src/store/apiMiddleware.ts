@@ -3,6 +3,7 @@ import { normalize } from 'normalizr';
 import type { Middleware } from 'redux';
 
 import { errorCode } from '../../common';
+import { fetchWithin } from './fetchWithin';
 import { isNetAvailable } from './netGate';
 import {
   API_MW_SYMBOL,
@@ -17,6 +18,9 @@ import {
 } from './requestAction';
 
 export { setNetAvailable } from './netGate';
+
+/** An exchange that has not been answered and read by then fails as an unreachable server. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 class ServerError {
   constructor(readonly record: ErrorRecord) {}
@@ -44,8 +48,10 @@ function fitsSchema(body: unknown, schema: NonNullable<CallDescriptor['schema']>
 }
 
 async function callApi(endpoint: string, init: RequestInit | undefined, schema: CallDescriptor['schema']): Promise<ApiResponse> {
-  const answer = await fetch(endpoint, init as globalThis.RequestInit | undefined);
-  const text = await answer.text();
+  const { answer, text } = await fetchWithin(REQUEST_TIMEOUT_MS, endpoint, init as globalThis.RequestInit | undefined, async (answer) => ({
+    answer,
+    text: await answer.text(),
+  }));
   const body: unknown = JSON.parse(text);
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   if (!answer.ok || error) {

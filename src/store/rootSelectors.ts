@@ -1,4 +1,4 @@
-import type { EntityStore } from '../libs/Core/state/entitiesReducer';
+import type { EntityStore } from './applyEntities';
 import type { RootState } from './rootReducer';
 
 export interface SavedState {

@@ -6,7 +6,8 @@ import { addAccountSignUpRoutes } from './accountSignUpRoutes';
 import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
-import { KeyServerData, seedKeyServer, type KeyRecord, type UserRecord } from './keyServerData';
+import { KeyServerData, seedKeyServer } from './keyServerData';
+import { keyView } from './keyView';
 
 export const API_PREFIX = '/api/1.0';
 export { userOf };
@@ -17,31 +18,6 @@ export interface KeyServer {
   /** Base address, e.g. http://127.0.0.1:40123 */
   url: string;
   close(): Promise<void>;
-}
-
-function publicUser(user: UserRecord) {
-  return { head: user.head, nickname: user.nickname };
-}
-
-// Keys go out with snake_case field names, as the real server writes them.
-export function keyView(data: KeyServerData, key: KeyRecord): Record<string, unknown> {
-  const lock = data.locks.get(key.lockId);
-  const owner = data.users.get(key.ownerId);
-  const comeFrom = key.comeFromId !== undefined ? data.keys.get(key.comeFromId) : undefined;
-  const view: Record<string, unknown> = {
-    id: key.id,
-    name: key.name,
-    type: key.type,
-    state: key.state,
-    expired_time: key.expiredTime,
-    owner: owner ? publicUser(owner) : null,
-    lock: lock ? { id: lock.id, address: lock.address, battery_level: lock.batteryLevel, fm_version: lock.fmVersion } : null,
-  };
-  if (comeFrom) {
-    const lender = data.users.get(comeFrom.ownerId);
-    view.come_from = { id: comeFrom.id, name: comeFrom.name, type: comeFrom.type, owner: lender ? publicUser(lender) : null };
-  }
-  return view;
 }
 
 function page<T>(list: T[], query: Record<string, string>): T[] {

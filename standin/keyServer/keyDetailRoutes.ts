@@ -1,7 +1,7 @@
 import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
-import { keyView } from './createKeyServer';
 import type { KeyRecord, KeyServerData, UserRecord } from './keyServerData';
+import { keyView } from './keyView';
 
 const MASTER_TYPES: readonly string[] = ['master'];
 

@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Middleware } from 'redux';
 
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
@@ -228,6 +231,31 @@ describe('failures: every one lowers "cos" and is shown exactly once', () => {
     expect(shown).toEqual([]);
     callerShows(reason);
     expect(shown).toEqual([{ kind: 'toast', message: '无法连接到COS服务器' }]);
+  });
+
+  test.each(['qiniu', 'tencent'])('%s never answers: given up after 60 s with 1998, "cos" down', async (dest) => {
+    const silent = http.createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    link.url = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    link.forceDest = dest;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let reason: unknown = 'pending';
+      void rejectionOf(cosUpload(store.dispatch, 'qiniu', picture, TAG)).then((r) => (reason = r));
+      const asked = new Promise<void>((resolve) => silent.once('request', () => resolve()));
+      await asked;
+      await jest.advanceTimersByTimeAsync(59_900);
+      expect(reason).toBe('pending');
+      expect(flags()).toEqual({ cos: true, [TAG]: false });
+      await jest.advanceTimersByTimeAsync(200);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reason).toEqual({ code: 1998, message: '无法连接到COS服务器' });
+      expect(flags()).toEqual({ cos: false, [TAG]: false });
+    } finally {
+      jest.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import type { Middleware } from 'redux';
 import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
 import { setNetInfo } from '../../env/envActions';
 import { api } from '../../libs/Core/api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../../libs/Core/httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
 import { keySchema, keyWithComeFromSchema, tokenSchema } from '../../libs/Core/schemas';
 import type { Dialogs } from '../../platform/dialogs';
 import { configureServerSettings, getServerSettings } from '../../serverSettings';

@@ -19,7 +19,9 @@ describe('VkLoadingModal', () => {
         <VkLoadingModal key="first" />
       </View>,
     );
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.queryByText('加载中...')).toBeNull();
     rerender(
       <View>

@@ -3,7 +3,7 @@ import { api } from '../api';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Loads the signed-in user's own record; the answer replaces the stored record whole. */
 export function loadMyInfoBrief() {

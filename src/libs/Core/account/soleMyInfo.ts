@@ -1,4 +1,4 @@
-import type { EntityStore } from '../state/entitiesReducer';
+import type { EntityStore } from '../../../store/applyEntities';
 
 /** The fields of the user's record that the account screens draw, each only when the server gave it a usable value. */
 export interface MyInfo {

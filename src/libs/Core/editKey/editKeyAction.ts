@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../httpHelper';
+import { genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyWithComeFromSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /**
  * Renames a key; the answer's fields are merged into the stored key. Its master record goes

@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myTempInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** First step: the account of the mobile replaces whatever account was under recovery before. */
 export function verifyMobile(mobile: string) {

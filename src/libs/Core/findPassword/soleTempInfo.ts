@@ -1,4 +1,4 @@
-import type { EntityStore } from '../state/entitiesReducer';
+import type { EntityStore } from '../../../store/applyEntities';
 
 /** The account under recovery, as the later steps read it. */
 export interface TempInfo {

@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyLogSchema, keySchema, keyWithComeFromSchema, shareToSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** One key; the answer replaces the stored key whole and stores its master key under comeFrom. */
 export function loadKeyInfo(id: string | number) {

@@ -6,17 +6,15 @@ import { compareObject } from '../../../../common';
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
-import { entityOperations } from '../state/entityOperations';
 import { isBusy, mappingToCoreEntities, mappingToCoreKeyLogList } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
 import { KeyLogItem } from './KeyLogItem';
-import { loadKeyLogList } from './keyLogActions';
+import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
 export const KEY_LOG_PAGE = 10;
-const NEWEST_FIRST = { createAt: -1 };
 // How near the list's end a scroll asks for the next page.
 const END_DISTANCE = 10;
 const TAG = IS_FETCHING_TAGS.keyLogList;
@@ -30,16 +28,16 @@ export function KeyLogScreen({ keyId }: ScreenProps) {
   const busy = useSelector((state: unknown) => isBusy(state, TAG));
 
   const _loadMoreKeyLogs = useCallback(
-    (operation: string, indexFrom: number, count: number, sort: unknown, query: unknown) => {
+    (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      dispatch(loadKeyLogList(operation, indexFrom, count, sort, query)).catch(() => undefined);
+      dispatch(request).catch(() => undefined);
     },
     [dispatch],
   );
 
   // Always from the first page: the paging slice may still hold another key's place.
   const loadFirst = useCallback(
-    () => _loadMoreKeyLogs(entityOperations.GET_LIST, 0, KEY_LOG_PAGE, NEWEST_FIRST, { keyId }),
+    () => _loadMoreKeyLogs(loadFirstKeyLogs(keyId, KEY_LOG_PAGE)),
     [_loadMoreKeyLogs, keyId],
   );
 
@@ -48,7 +46,7 @@ export function KeyLogScreen({ keyId }: ScreenProps) {
     const state = store.getState();
     const paging = mappingToCoreKeyLogList(state);
     if (isBusy(state, TAG) || !paging.hasMore) return;
-    _loadMoreKeyLogs(entityOperations.APPEND_LIST, paging.indexFrom, KEY_LOG_PAGE, NEWEST_FIRST, { keyId });
+    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, paging.indexFrom, KEY_LOG_PAGE));
   }, [store, _loadMoreKeyLogs, keyId]);
 
   useEffect(() => {

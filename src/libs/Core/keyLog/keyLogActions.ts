@@ -1,6 +1,7 @@
+import { entityOperations } from '../../../store/entityOperations';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl } from '../httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyLogSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
@@ -23,3 +24,13 @@ export function loadKeyLogList(operation: string, indexFrom: number, count: numb
     },
   );
 }
+
+const NEWEST_FIRST = { createAt: -1 };
+
+/** A key's first page of records, newest first, in place of whatever is stored. */
+export const loadFirstKeyLogs = (keyId: unknown, count: number) =>
+  loadKeyLogList(entityOperations.GET_LIST, 0, count, NEWEST_FIRST, { keyId });
+
+/** The key's next page, added to the stored ones. */
+export const loadMoreKeyLogs = (keyId: unknown, indexFrom: number, count: number) =>
+  loadKeyLogList(entityOperations.APPEND_LIST, indexFrom, count, NEWEST_FIRST, { keyId });

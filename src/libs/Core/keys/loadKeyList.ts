@@ -1,10 +1,10 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl } from '../httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keySchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** The user's keys from `indexFrom`; the answer replaces every stored key. */
 export function loadKeyList(indexFrom: number, count: number) {

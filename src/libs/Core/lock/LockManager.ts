@@ -23,6 +23,7 @@ import {
   WORD_TYPE,
 } from './lockProtocol';
 import type { LockEventName, LockMode, WordType } from './lockProtocol';
+import { logWarning } from '../../../platform/log';
 
 // The one client of the lock's control-point protocol, shared by the connector and the finder.
 
@@ -122,7 +123,7 @@ export class LockManager {
   private readonly isIos: boolean;
   private readonly listeners = new Map<LockEventName, AnyListener[]>();
   private useCount = 0;
-  private errorHook: BleFailCallback = (text) => console.warn(text);
+  private errorHook: BleFailCallback = (text) => logWarning(text);
   // iOS: the characteristics whose switch-on step already ran on the present link, by peripheral.
   private readonly switchedOn = new Map<string, Set<string>>();
   private readonly subscriptions: [BleNativeEventName, BleEventHandler][];

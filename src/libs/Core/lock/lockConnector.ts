@@ -5,7 +5,7 @@ import { network as platformNetwork, type Network } from '../../../platform/netw
 import type { FailureAction } from '../../../store/requestAction';
 import { bleStates } from '../state/bleStates';
 import { coreActionTypes } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 import type { KeyUseLog, PeripheralRecord } from '../state/lockConnectorReducer';
 import {
   changePeripheral,
@@ -25,6 +25,7 @@ import { submitKeyLogs } from './lockRequests';
 import { EVENT } from './lockProtocol';
 import { CONNECTOR_TEXT, PeripheralState as S } from './PeripheralState';
 import * as steps from './unlockSteps';
+import { logWarning } from '../../../platform/log';
 
 interface StoreLike {
   dispatch: Dispatch;
@@ -94,7 +95,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     network,
     platform,
     now: () => Date.now(),
-    warn: deps.warn ?? ((...args) => console.warn(...args)),
+    warn: deps.warn ?? ((...args) => logWarning(...args)),
     scanEnabled: false,
     uploading: false,
     logKeyAction: (action, key) => logKeyAction(action, key),

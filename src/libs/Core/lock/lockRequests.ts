@@ -1,8 +1,8 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 import type { KeyUseLog } from '../state/lockConnectorReducer';
 import type { KeyRecord } from './connectorContext';
 

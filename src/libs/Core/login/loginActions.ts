@@ -1,11 +1,11 @@
 import { requestAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Sign-in: the answer's token record replaces the whole token kind. */
 export function clickLogin(mobile: string, password: string) {

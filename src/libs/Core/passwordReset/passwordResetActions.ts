@@ -1,6 +1,6 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { coreActionTypes as T } from '../state/coreActionTypes';
 

@@ -6,11 +6,11 @@ import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
 import { makeError } from '../coreActions/makeError';
 import { cloudServer } from '../CoreServerConfig';
-import { genInitArea } from '../httpHelper';
+import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema, tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
-import { entityOperations } from '../state/entityOperations';
+import { entityOperations } from '../../../store/entityOperations';
 
 /** Asks the key server to send a registration code to the mobile. */
 export function sendSMS(mobile: string) {

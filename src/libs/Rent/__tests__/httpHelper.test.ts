@@ -18,7 +18,6 @@ import {
 } from '../actions/MyLeaseByLordActions';
 import { api } from '../api';
 import { houseUpdateBody, houseUpdateFields } from '../houseUpdateBody';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
 import { applyingLeaseQuery, nextLeaseQuery, rentalPayQuery, upcomingLeaseQuery } from '../leaseQueries';
 import { RentServerConfig } from '../RentServerConfig';
 import { startOfDay } from '../startOfDay';
@@ -42,43 +41,6 @@ describe('the path table and settings', () => {
     configureServerSettings({ rentServer: { scheme: 'https', host: 'r.example', port: 443 } });
     expect(api.area).toBe('https://r.example:443/api/1.0/area');
     configureServerSettings({ rentServer: { scheme: 'http', host: 'rent.test', port: 3002 } });
-  });
-});
-
-describe('genGetListUrl', () => {
-  const url = `${base}/myHouse`;
-  test.each([
-    ['indexFrom 0 and count 10, in that order', [0, 10], `${url}?indexFrom=0&count=10`],
-    ['count 0 is left out', [0, 0], `${url}?indexFrom=0`],
-    ['only a query opens with "?"', [undefined, undefined, undefined, { houseId: 12 }], `${url}?query=${enc({ houseId: 12 })}`],
-    [
-      '$gte and $in inside the encoded query',
-      [0, 10, undefined, { state: { $in: [15, 20] }, beginsAt: { $gte: 1700000000000 }, houseId: 3 }],
-      `${url}?indexFrom=0&count=10&query=%7B%22state%22%3A%7B%22%24in%22%3A%5B15%2C20%5D%7D%2C%22beginsAt%22%3A%7B%22%24gte%22%3A1700000000000%7D%2C%22houseId%22%3A3%7D`,
-    ],
-    ['sort before query', [0, 5, { id: -1 }, { a: 1 }], `${url}?indexFrom=0&count=5&sort=${enc({ id: -1 })}&query=${enc({ a: 1 })}`],
-    ['an empty cityGuess is dropped, a coordinate list is sent as JSON', [undefined, undefined, undefined, undefined, { cityGuess: '', coordinate: [116.4, 39.9] }], `${url}?coordinate=%5B116.4%2C39.9%5D`],
-    ['both extras empty give the bare URL', [undefined, undefined, undefined, undefined, { cityGuess: '', coordinate: undefined }], url],
-    [
-      'extras follow the list parameters with "&", as JSON texts, in the record\'s order',
-      [0, 10, undefined, { dtr: { id: 1 } }, { cityGuess: '北京市', coordinate: [1, 2] }],
-      `${url}?indexFrom=0&count=10&query=${enc({ dtr: { id: 1 } })}&cityGuess=%22%E5%8C%97%E4%BA%AC%E5%B8%82%22&coordinate=%5B1%2C2%5D`,
-    ],
-    ['false, 0 and null extras are empty', [undefined, undefined, undefined, undefined, { a: false, b: 0, c: null, d: 'x' }], `${url}?d=%22x%22`],
-    ['an extra that is no record adds nothing', [0, 1, undefined, undefined, 'cityGuess'], `${url}?indexFrom=0&count=1`],
-  ])('%s', (_name, args, expected) => {
-    expect(genGetListUrl(url, ...(args as [number?, number?, unknown?, unknown?, unknown?]))).toBe(expected);
-  });
-
-  test('genItemUrl adds exactly one slash; genInitArea builds a JSON body with cors', () => {
-    expect(genItemUrl(`${base}/myHouse/`, 7)).toBe(`${base}/myHouse/7`);
-    expect(genItemUrl(`${base}/myHouse`, 7)).toBe(`${base}/myHouse/7`);
-    expect(genInitArea('PUT', { state: 15 })).toEqual({
-      method: 'PUT',
-      headers: { 'Content-type': 'application/json' },
-      body: '{"state":15}',
-      mode: 'cors',
-    });
   });
 });
 

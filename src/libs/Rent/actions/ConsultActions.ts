@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { mappingToRentIsFetching } from '../RentStateRegistry';
 import { consultSchema, replySchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';

@@ -1,7 +1,7 @@
 import { requestAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { houseUpdateBody } from '../houseUpdateBody';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { houseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';

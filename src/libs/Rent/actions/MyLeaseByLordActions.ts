@@ -2,7 +2,7 @@ import { leaseState } from '../../../../common/enums';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
+import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import type { SuccessAction } from '../../../store/requestAction';
 import { pushIfRouted } from '../houses/pushIfRouted';
 import { tenantOf } from '../lease/leaseTexts';
 import type { RentRecord } from '../state/rentEntitiesReducer';
@@ -17,15 +16,13 @@ export interface RentApplyBaseProps {
   navigator: AppNavigatorOps;
   houseId: Id;
   applyList: RentRecord[];
-  loadApplyPage(houseId: Id, indexFrom: number, count: number): Promise<SuccessAction>;
+  /** Resolves with the ids the page brought. */
+  loadApplyPage(houseId: Id, indexFrom: number, count: number): Promise<unknown[]>;
   decideApplication(leaseId: Id, houseId: Id, state: number): Promise<unknown>;
 }
 
 // Failures show through the error display; the list keeps what the store holds.
 const shownElsewhere = () => undefined;
-
-const fullPage = (page: SuccessAction, count: number) =>
-  Array.isArray(page.response.result) && page.response.result.length === count;
 
 function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplication }: RentApplyBaseProps) {
   const [indexFrom, setIndexFrom] = useState(0);
@@ -38,9 +35,9 @@ function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplica
     (from: number) => {
       loading.current = true;
       loadApplyPage(houseId, from, count).then(
-        (page) => {
+        (ids) => {
           loading.current = false;
-          setHasMore(fullPage(page, count));
+          setHasMore(ids.length === count);
         },
         () => {
           loading.current = false;

@@ -20,7 +20,9 @@ export function RentApplyContainer({ navigator, houseId }: ScreenProps) {
   const actions = useMemo(
     () => ({
       loadApplyPage: (id: Id, indexFrom: number, count: number) =>
-        dispatch(loadMyLeaseByLord(indexFrom, count, applyingLeaseQuery(id), true)),
+        dispatch(loadMyLeaseByLord(indexFrom, count, applyingLeaseQuery(id), true)).then((page) =>
+          Array.isArray(page.response.result) ? (page.response.result as unknown[]) : [],
+        ),
       decideApplication: (leaseId: Id, id: Id, state: number) => dispatch(decideApplication(leaseId, id, state)),
     }),
     [dispatch],

@@ -1,4 +1,4 @@
-import { applyEntities } from '../../Core/state/entitiesReducer';
+import { applyEntities } from '../../../store/applyEntities';
 import type { Entities } from '../../../store/requestAction';
 import { countFromAnswer } from './countFromAnswer';
 import { isRentActionType } from './rentActionTypes';

@@ -10,6 +10,7 @@ import { openLockFinder } from '../pushWhenRouted';
 import type { PanelContent } from './panelContent';
 import { panelPictures } from './panelPictures';
 import { UNLOCK_PANEL_TEXT } from './unlockPanelText';
+import { logDebug } from '../../../../platform/log';
 
 export interface UnlockPanelOperations {
   clearPeripheralError: (peripheralId: string) => void;
@@ -32,7 +33,7 @@ export function UnlockPanelView(props: UnlockPanelViewProps) {
     if (peripheral?.error) props.clearPeripheralError(peripheral.peripheral.id);
     else if (peripheral?.state === PeripheralState.FAIL_TO_SUBMITTING_KEY_USED_LOG) props.uploadKeyLog(props.mappingToCore);
     else if (!peripheral && bleState === bleStates.STATE_OFF) props.enableBle();
-    else console.log(UNLOCK_PANEL_TEXT.badTouch);
+    else logDebug(UNLOCK_PANEL_TEXT.badTouch);
   };
   const onLongPress = () => {
     if (bleState === bleStates.STATE_SCANNING || bleState === bleStates.STATE_ON) openLockFinder(navigator);

@@ -10,7 +10,7 @@ import { requestAction, type FailureAction, type SuccessAction } from '../../../
 import { mappingToCore, mappingToRent } from '../../../../store/rootSelectors';
 import { api as coreApi } from '../../../Core/api';
 import { tokenSchema } from '../../../Core/schemas';
-import { genInitArea } from '../../httpHelper';
+import { genInitArea } from '../../../../store/httpHelper';
 import { registerCoreState, registerRentState } from '../../RentStateRegistry';
 
 export interface Shown {

@@ -78,7 +78,9 @@ describe('pages', () => {
     world.rent.server.received.length = 0;
 
     expect(houseList().props.refreshing).toBe(false);
-    act(() => houseList().props.onRefresh());
+    act(() => {
+      houseList().props.onRefresh();
+    });
     // the first page replaces what is stored; the loading dialog covers the list meanwhile
     expect(screen.getByText('加载中...')).toBeTruthy();
     // (a boolean: a failing check would print the whole element tree)
@@ -107,7 +109,9 @@ describe('pages', () => {
     await reachEnd();
     expect(asked(world.rent, '/myHouse')).toHaveLength(2);
 
-    act(() => houseList().props.onRefresh());
+    act(() => {
+      houseList().props.onRefresh();
+    });
     await settled(world.seen);
     await reachEnd();
     expect(asked(world.rent, '/myHouse').slice(2)).toEqual(['/myHouse?indexFrom=0&count=10', '/myHouse?indexFrom=10&count=10']);

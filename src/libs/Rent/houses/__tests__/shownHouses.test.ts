@@ -54,8 +54,8 @@ describe('shownHouses', () => {
 });
 
 describe('nextLeaseOf', () => {
-  const now = Date.UTC(2026, 5, 10, 12);
-  const day = (n: number) => Date.UTC(2026, 5, 10 + n);
+  const now = new Date(2026, 5, 10, 12).getTime();
+  const day = (n: number) => new Date(2026, 5, 10 + n).getTime();
   const lease = (id: number, fields: Record<string, unknown>) => ({ id, house: { id: 7 }, state: 15, beginsAt: day(1), ...fields });
 
   test.each([

@@ -14,7 +14,7 @@ import { requestAction } from '../../../../../store/requestAction';
 import { mappingToCore } from '../../../../../store/rootSelectors';
 import { api } from '../../../api';
 import { registerCoreState } from '../../../CoreStateRegistry';
-import { genGetListUrl } from '../../../httpHelper';
+import { genGetListUrl } from '../../../../../store/httpHelper';
 import { clickLogin } from '../../../login/loginActions';
 import { keySchema } from '../../../schemas';
 import { loadMyInfoBrief } from '../../myInfoActions';

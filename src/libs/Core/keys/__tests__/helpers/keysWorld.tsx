@@ -11,7 +11,7 @@ import { requestAction } from '../../../../../store/requestAction';
 import { mappingToCore } from '../../../../../store/rootSelectors';
 import { api } from '../../../api';
 import { registerCoreState } from '../../../CoreStateRegistry';
-import { genInitArea } from '../../../httpHelper';
+import { genInitArea } from '../../../../../store/httpHelper';
 import { tokenSchema } from '../../../schemas';
 import { KeyMainContainer } from '../../KeyMain/KeyMainContainer';
 

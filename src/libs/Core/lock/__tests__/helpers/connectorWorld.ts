@@ -9,7 +9,7 @@ import { buildStore, type AppStore } from '../../../../../store/configureStore';
 import { requestAction } from '../../../../../store/requestAction';
 import { mappingToCore } from '../../../../../store/rootSelectors';
 import { api } from '../../../api';
-import { genGetListUrl, genInitArea } from '../../../httpHelper';
+import { genGetListUrl, genInitArea } from '../../../../../store/httpHelper';
 import { keySchema, tokenSchema } from '../../../schemas';
 import { createLockConnector } from '../../lockConnector';
 import { LockManager } from '../../LockManager';

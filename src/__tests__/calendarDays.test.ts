@@ -1,0 +1,3 @@
+import { describeCalendarDays } from './helpers/calendarDayCases';
+
+describeCalendarDays('Asia/Shanghai');
