@@ -13,13 +13,24 @@ import { landlordApplications } from './journeys/landlordApplications';
 import { landlordHouses } from './journeys/landlordHouses';
 import { landlordLeases } from './journeys/landlordLeases';
 import { openTheDoor } from './journeys/openTheDoor';
+import { profileEdits } from './journeys/profileEdits';
+import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
-const journeys: Journey[] = [firstStart, savedSession, openTheDoor, landlordHouses, landlordApplications, landlordLeases];
+const journeys: Journey[] = [
+  firstStart,
+  savedSession,
+  openTheDoor,
+  landlordHouses,
+  profileEdits,
+  realNameVerification,
+  landlordApplications,
+  landlordLeases,
+];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

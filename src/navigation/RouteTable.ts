@@ -13,6 +13,11 @@ import { MobilePresentationScreen } from '../libs/Core/mobileChange/MobilePresen
 import { PasswordVerificationScreen } from '../libs/Core/mobileChange/PasswordVerificationScreen';
 import { PasswordResetScreen } from '../libs/Core/passwordReset/PasswordResetScreen';
 import { LoginScreen } from '../libs/Core/login/LoginScreen';
+import { GenderModificationScreen } from '../libs/Core/profile/GenderModificationScreen';
+import { NicknameModificationScreen } from '../libs/Core/profile/NicknameModificationScreen';
+import { ProfileScreen } from '../libs/Core/profile/ProfileScreen';
+import { RealNameMoreInfoScreen } from '../libs/Core/realName/RealNameMoreInfoScreen';
+import { RealNameVerificationScreen } from '../libs/Core/realName/RealNameVerificationScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
 import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
@@ -51,6 +56,11 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  profile: route('profile', ProfileScreen),
+  nicknameModification: route('nicknameModification', NicknameModificationScreen),
+  genderModification: route('genderModification', GenderModificationScreen),
+  realNameVerification: route('realNameVerification', RealNameVerificationScreen),
+  realNameMoreInfo: route('realNameMoreInfo', RealNameMoreInfoScreen),
   rentApply: route('rentApply', RentApplyContainer),
   applyDetails: route('applyDetails', ApplyDetailsContainer),
   myLease: route('myLease', MyLeaseContainer),

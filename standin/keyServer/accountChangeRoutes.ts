@@ -2,6 +2,8 @@ import { ApiError, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
 import { spendCaptcha } from './accountSignUpRoutes';
 import type { KeyServerData, UserRecord } from './keyServerData';
+import { bodyRecord } from './requestBody';
+import { userView } from './userView';
 
 /** How long a password check opens the way to a mobile change. */
 const VERIFIED_MS = 10 * 60 * 1000;
@@ -19,10 +21,6 @@ export function passwordChecks(data: KeyServerData): Map<number, number> {
   return checks;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 function passwordOf(value: unknown): string {
   if (typeof value !== 'string' || !value) throw new ApiError(696, '密码不能为空');
   return value.toLowerCase();
@@ -32,18 +30,13 @@ function checkCurrent(user: UserRecord, password: unknown): void {
   if (passwordOf(password) !== user.passwordMd5) throw new ApiError(688, '当前密码错误，请重新输入');
 }
 
-function userView(user: UserRecord) {
-  const { id, head, nickname, mobile, gender, name, idCard, idStatus } = user;
-  return { id, head, nickname, mobile, gender, name, id_card: idCard, id_status: idStatus };
-}
-
 /** A signed-in user's password change and mobile change. */
 export function addAccountChangeRoutes(server: JsonServer, data: KeyServerData): void {
   const checks = passwordChecks(data);
 
   server.route('POST', '/me/passwordReset', (req) => {
     const user = userOf(data, req);
-    const body = record(req.body);
+    const body = bodyRecord(req.body);
     checkCurrent(user, body.password);
     user.passwordMd5 = passwordOf(body.newPassword);
     return { body: {} };
@@ -51,7 +44,7 @@ export function addAccountChangeRoutes(server: JsonServer, data: KeyServerData):
 
   server.route('POST', '/me/passwordVerification', (req) => {
     const user = userOf(data, req);
-    checkCurrent(user, record(req.body).password);
+    checkCurrent(user, bodyRecord(req.body).password);
     checks.set(user.id, data.now());
     return { body: {} };
   });
@@ -59,7 +52,7 @@ export function addAccountChangeRoutes(server: JsonServer, data: KeyServerData):
   // The change needs a fresh password check by the same user; it is spent by the change.
   server.route('POST', '/me/mobileReset', (req) => {
     const user = userOf(data, req);
-    const body = record(req.body);
+    const body = bodyRecord(req.body);
     const { mobile } = body;
     if (typeof mobile !== 'string' || !mobile) throw new ApiError(699, '手机号不能为空');
     if (!LEGAL_MOBILE.test(mobile)) throw new ApiError(698, '非法的手机号');

@@ -1,6 +1,6 @@
 import { ApiError, type JsonServer } from '../http/JsonServer';
-import { userOf } from './auth';
 import type { KeyServerData, UserRecord } from './keyServerData';
+import { bodyRecord } from './requestBody';
 
 /** The code every SMS of the stand-in carries, whatever the mobile. */
 export const SMS_CODE = '1234';
@@ -37,10 +37,6 @@ export function signUpLedger(data: KeyServerData): SignUpLedger {
 const LEGAL_MOBILE = /^1\d{10}$/;
 const ORDER: RecoveryStep[] = ['mobile', 'captcha', 'idCard'];
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 function mobileOf(body: Record<string, unknown>): string {
   const { mobile } = body;
   if (typeof mobile !== 'string' || !mobile) throw new ApiError(699, '手机号不能为空');
@@ -58,12 +54,7 @@ export function spendCaptcha(data: KeyServerData, mobile: string, captcha: unkno
   codes.delete(mobile);
 }
 
-function userView(user: UserRecord) {
-  const { id, head, nickname, mobile, gender, name, idCard, idStatus } = user;
-  return { id, head, nickname, mobile, gender, name, id_card: idCard, id_status: idStatus };
-}
-
-/** Registration, the new user's nickname and avatar, and the four steps of password recovery. */
+/** Registration and the four steps of password recovery. */
 export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData): void {
   const ledger = signUpLedger(data);
 
@@ -84,14 +75,14 @@ export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData):
   };
 
   server.route('POST', '/me/captcha', (req) => {
-    const mobile = mobileOf(record(req.body));
+    const mobile = mobileOf(bodyRecord(req.body));
     ledger.codes.set(mobile, { code: SMS_CODE, sentAt: data.now() });
     return { body: {} };
   });
 
   server.route('POST', '/me/register', (req) => {
-    const body = record(req.body);
-    const user = record(body.user);
+    const body = bodyRecord(req.body);
+    const user = bodyRecord(body.user);
     const mobile = mobileOf(user);
     const { password } = user;
     if (typeof password !== 'string' || !password) throw new ApiError(696, '密码不能为空');
@@ -121,26 +112,15 @@ export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData):
     };
   });
 
-  server.route('PUT', '/me', (req) => {
-    const user = userOf(data, req);
-    const { nickname, head } = record(req.body);
-    if (nickname !== undefined) {
-      if (typeof nickname !== 'string' || !nickname.trim()) throw new ApiError(697, '昵称不能为空');
-      user.nickname = nickname;
-    }
-    if (typeof head === 'string') user.head = head;
-    return { body: userView(user) };
-  });
-
   server.route('POST', '/me/mobileVerification', (req) => {
-    const mobile = mobileOf(record(req.body));
+    const mobile = mobileOf(bodyRecord(req.body));
     const user = accountOf(mobile);
     reach(mobile, 'mobile');
     return { body: { mobile, id_status: user.idStatus, name: user.name } };
   });
 
   server.route('POST', '/me/captchaVerification', (req) => {
-    const body = record(req.body);
+    const body = bodyRecord(req.body);
     const mobile = mobileOf(body);
     passed(mobile, 'mobile');
     spendCaptcha(data, mobile, body.captcha);
@@ -149,7 +129,7 @@ export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData):
   });
 
   server.route('POST', '/me/idCardVerification', (req) => {
-    const body = record(req.body);
+    const body = bodyRecord(req.body);
     const mobile = mobileOf(body);
     passed(mobile, 'captcha');
     const user = accountOf(mobile);
@@ -163,7 +143,7 @@ export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData):
   });
 
   server.route('POST', '/me/passwordRefresh', (req) => {
-    const body = record(req.body);
+    const body = bodyRecord(req.body);
     const mobile = mobileOf(body);
     passed(mobile, 'idCard');
     const { password } = body;

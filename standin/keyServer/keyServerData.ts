@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { demoLocks } from '../fixtures/demoLocks';
+import { DEMO_IDENTITY } from './identityRegistry';
 
 // The key server's records, in memory, seeded with a demo tenant and a demo landlord.
 export interface UserRecord {
@@ -13,6 +14,8 @@ export interface UserRecord {
   name: string;
   idCard: string;
   idStatus: number;
+  /** Address of the photo of the holder with the identity card, once uploaded. */
+  idImage?: string;
   disabled?: string;
 }
 
@@ -61,6 +64,8 @@ export class KeyServerData {
   keys = new Map<number, KeyRecord>();
   tokens = new Map<string, TokenRecord>();
   keyLogs: DoorOpenRecord[] = [];
+  /** Identity-card numbers (upper case) the authority knows, with their holders' names. */
+  identities = new Map<string, string>();
   /** Every key-use log as it arrived, for tests to check. */
   receivedKeyUseLogs: unknown[] = [];
   private nextId = 1000;
@@ -96,6 +101,13 @@ export class KeyServerData {
   keysOf(userId: number): KeyRecord[] {
     return [...this.keys.values()].filter((k) => k.ownerId === userId).sort((a, b) => a.id - b.id);
   }
+}
+
+export type NewUser = Parameters<KeyServerData['addUser']>[0];
+
+/** A registered user with the demo password and nothing else set; tests add what they need. */
+export function plainUser(mobile: string, fields: Partial<NewUser> = {}): NewUser {
+  return { mobile, password: DEMO_PASSWORD, nickname: '', head: '', gender: '男', name: '', idCard: '', idStatus: 0, ...fields };
 }
 
 export interface SeedIds {
@@ -139,6 +151,8 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
     idCard: '',
     idStatus: 0,
   });
+  for (const user of [landlord, tenant]) data.identities.set(user.idCard, user.name);
+  data.identities.set(DEMO_IDENTITY.idCard, DEMO_IDENTITY.name);
   for (const lock of demoLocks) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
   const later = (days: number) => data.now() + days * DAY;
   const key = (k: KeyRecord) => data.keys.set(k.id, k);

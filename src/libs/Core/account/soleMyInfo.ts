@@ -13,6 +13,9 @@ export interface MyInfo {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+// A number written without quotes still reads as the number's text, so the screens can mask it.
+const numberText = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
 
 /**
  * The user's record while the store holds exactly one; with none or several it counts as absent.
@@ -36,7 +39,7 @@ export function soleMyInfo(entities: EntityStore): MyInfo | undefined {
     mobile: text(r.mobile),
     gender,
     name: text(r.name),
-    idCard: text(r.idCard),
+    idCard: numberText(r.idCard),
     idStatus,
   };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { isIdCardNumber, maskName } from '../../../../common';
 import { VkEdit, VkSeparator } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
+import { idCardKeyboard } from '../account/idCardKeyboard';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { verifyIdNumber } from './findPasswordActions';
 import { NoRecoveryInfo, RecoveryHint, RecoveryStepFrame } from './RecoveryStepFrame';
@@ -28,7 +29,7 @@ export function IdNumberVerificationScreen({ navigator }: ScreenProps) {
         ref={fieldRef}
         title="证件号"
         maxLength={18}
-        keyboardType="numeric"
+        {...idCardKeyboard}
         placeholder="请输入证件号"
         submitBehavior="submit"
         value={idCard}

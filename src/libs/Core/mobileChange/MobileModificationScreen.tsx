@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isCaptcha, isMobile } from '../../../../common';
-import { VkButton, VkCaptcha, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkCaptcha, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { AccountForm } from '../account/AccountForm';
 import { confirmModification, sendSMS } from './mobileChangeActions';
 
 /** Mobile change, last the new mobile and the SMS code sent to it; then back to the profile. */
@@ -30,50 +30,42 @@ export function MobileModificationScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <View style={styles.top}>
+    <AccountForm submitText="确认更换" canSubmit={isMobile(mobile) && isCaptcha(code)} busy={busy} onSubmit={onConfirm}>
+      <VkEdit
+        ref={mobileField}
+        title="手机号"
+        placeholder="请输入新手机号"
+        maxLength={11}
+        keyboardType="numeric"
+        autoFocus
+        value={mobile}
+        onChangeText={setMobile}
+      />
+      <VkSeparator />
+      <View style={styles.row}>
         <VkEdit
-          ref={mobileField}
-          title="手机号"
-          placeholder="请输入新手机号"
-          maxLength={11}
+          ref={codeField}
+          title="验证码"
+          placeholder="请输入验证码"
+          maxLength={4}
           keyboardType="numeric"
-          autoFocus
-          value={mobile}
-          onChangeText={setMobile}
+          containerStyle={styles.field}
+          value={code}
+          onChangeText={setCode}
         />
-        <VkSeparator />
-        <View style={styles.row}>
-          <VkEdit
-            ref={codeField}
-            title="验证码"
-            placeholder="请输入验证码"
-            maxLength={4}
-            keyboardType="numeric"
-            containerStyle={styles.field}
-            value={code}
-            onChangeText={setCode}
-          />
-          {/* the countdown runs on whatever the answer; a failure shows through the error display */}
-          <VkCaptcha
-            text="获取验证码"
-            time={60}
-            disabled={!isMobile(mobile)}
-            onPress={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
-          />
-        </View>
+        {/* the countdown runs on whatever the answer; a failure shows through the error display */}
+        <VkCaptcha
+          text="获取验证码"
+          time={60}
+          disabled={!isMobile(mobile)}
+          onPress={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+        />
       </View>
-      <VkButton disabled={!(isMobile(mobile) && isCaptcha(code))} onPress={onConfirm}>
-        确认更换
-      </VkButton>
-      {busy ? <VkLoadingModal /> : null}
-    </View>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingTop: 35 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
   field: { flex: 1 },
 });

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
-import { VkButton, VkEdit, VkLoadingModal, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkEdit, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { AccountForm } from '../account/AccountForm';
 import { verifyPassword } from './mobileChangeActions';
 
 /** Mobile change, first the login password; on to the new mobile once the server accepts it. */
@@ -28,27 +27,17 @@ export function PasswordVerificationScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <View style={styles.top}>
-        <VkEdit
-          ref={field}
-          title="密码"
-          placeholder="请输入登录密码"
-          secureTextEntry
-          autoFocus
-          value={password}
-          onChangeText={setPassword}
-        />
-      </View>
-      <VkButton disabled={!isPassword(password)} onPress={onNext}>
-        下一步
-      </VkButton>
-      {busy ? <VkLoadingModal /> : null}
-    </View>
+    <AccountForm submitText="下一步" canSubmit={isPassword(password)} busy={busy} onSubmit={onNext}>
+      <VkEdit
+        ref={field}
+        title="密码"
+        placeholder="请输入登录密码"
+        secureTextEntry
+        autoFocus
+        value={password}
+        onChangeText={setPassword}
+      />
+    </AccountForm>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingTop: 35 },
-});

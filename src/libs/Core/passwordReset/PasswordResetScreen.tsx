@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
-import { VkButton, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { AppDispatch } from '../../../store/configureStore';
+import { AccountForm } from '../account/AccountForm';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { resetPassword } from './passwordResetActions';
-import { closeKeyboard } from '../account/closeKeyboard';
 
-// A touch anywhere closes the keyboard without taking the touch from the control under it.
 /** The signed-in user's password change: the current password and the new one twice; then back to the settings. */
 export function PasswordResetScreen({ navigator }: ScreenProps) {
   const dispatch = useDispatch() as AppDispatch;
@@ -36,48 +34,37 @@ export function PasswordResetScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <View style={styles.top}>
-        <VkEdit
-          ref={oldField}
-          title="密码"
-          placeholder="请输入旧密码"
-          secureTextEntry
-          maxLength={20}
-          autoFocus
-          value={oldPassword}
-          onChangeText={setOldPassword}
-        />
-        <VkSeparator />
-        <VkEdit
-          ref={newField}
-          title="新密码"
-          placeholder="请输入新密码"
-          secureTextEntry
-          maxLength={20}
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <VkSeparator />
-        <VkEdit
-          ref={againField}
-          title="新密码"
-          placeholder="请再次输入新密码"
-          secureTextEntry
-          maxLength={20}
-          value={againNewPassword}
-          onChangeText={setAgainNewPassword}
-        />
-      </View>
-      <VkButton disabled={!canSubmit} onPress={onSubmit}>
-        确认重置
-      </VkButton>
-      {busy ? <VkLoadingModal /> : null}
-    </View>
+    <AccountForm submitText="确认重置" canSubmit={canSubmit} busy={busy} onSubmit={onSubmit}>
+      <VkEdit
+        ref={oldField}
+        title="密码"
+        placeholder="请输入旧密码"
+        secureTextEntry
+        maxLength={20}
+        autoFocus
+        value={oldPassword}
+        onChangeText={setOldPassword}
+      />
+      <VkSeparator />
+      <VkEdit
+        ref={newField}
+        title="新密码"
+        placeholder="请输入新密码"
+        secureTextEntry
+        maxLength={20}
+        value={newPassword}
+        onChangeText={setNewPassword}
+      />
+      <VkSeparator />
+      <VkEdit
+        ref={againField}
+        title="新密码"
+        placeholder="请再次输入新密码"
+        secureTextEntry
+        maxLength={20}
+        value={againNewPassword}
+        onChangeText={setAgainNewPassword}
+      />
+    </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingTop: 35 },
-});

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LocalPicture } from '../../../cos/LocalPicture';
-import { normalize, VkButton, VkChar, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkButton, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { AvatarArea } from '../account/AvatarArea';
 import { closeKeyboard } from '../account/closeKeyboard';
 
 const defaultAvatar = require('../images/defaultAvatar.png');
@@ -20,12 +21,6 @@ export interface RegisterNextViewProps {
   onFinish(): void;
 }
 
-function caption(uploading: boolean, loading: boolean): string {
-  if (uploading) return '正在上传新头像';
-  if (loading) return '正在载入';
-  return '点击上传新头像';
-}
-
 export function RegisterNextView({
   nickname,
   avatarSource,
@@ -40,21 +35,13 @@ export function RegisterNextView({
 }: RegisterNextViewProps) {
   return (
     <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="头像"
-        style={styles.avatarArea}
-        disabled={uploading || avatarLoading}
-        onPress={onPickAvatar}
-      >
-        <Image
-          testID="avatar"
-          source={avatarSource ? { uri: avatarSource.uri } : defaultAvatar}
-          style={styles.avatar}
-          onLoadEnd={onAvatarLoaded}
-        />
-        <VkChar.VkL4 style={styles.caption}>{caption(uploading, avatarLoading)}</VkChar.VkL4>
-      </TouchableOpacity>
+      <AvatarArea
+        source={avatarSource ? { uri: avatarSource.uri } : defaultAvatar}
+        uploading={uploading}
+        loading={avatarLoading}
+        onPick={onPickAvatar}
+        onLoaded={onAvatarLoaded}
+      />
       <VkSeparator />
       <VkEdit
         ref={nicknameRef}
@@ -73,11 +60,6 @@ export function RegisterNextView({
   );
 }
 
-const AVATAR = normalize(80);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  avatarArea: { height: normalize(142), alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  caption: { marginTop: 10 },
 });

@@ -1,11 +1,9 @@
 import type { LocalPicture } from '../../../cos/LocalPicture';
-import { cosUpload } from '../../../cos/cosUpload';
 import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
-import { makeError } from '../coreActions/makeError';
-import { cloudServer } from '../CoreServerConfig';
+import { uploadOrReport } from '../coreActions/uploadOrReport';
 import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema, tokenSchema } from '../schemas';
@@ -49,19 +47,6 @@ function saveProfile(nickname: string, head?: string) {
   );
 }
 
-// A refused credentials request comes back as its FAILURE action, which the error display showed.
-function isShownFailure(reason: unknown): boolean {
-  return typeof reason === 'object' && reason !== null && 'type' in reason && 'error' in reason;
-}
-
-function errorFields(reason: unknown): { message: string; code?: number } {
-  if (typeof reason === 'object' && reason !== null) {
-    const { message, code } = reason as { message?: unknown; code?: unknown };
-    return { message: typeof message === 'string' ? message : String(reason), code: typeof code === 'number' ? code : undefined };
-  }
-  return { message: String(reason) };
-}
-
 /**
  * Stores the new user's nickname and, when one was picked, the avatar: the picture is uploaded
  * first and its address sent as `head`. Settles as the last request does.
@@ -69,15 +54,8 @@ function errorFields(reason: unknown): { message: string; code?: number } {
 export function clickRegisterNext(nickname: string, picture?: LocalPicture | null) {
   return (dispatch: AppDispatch): Promise<SuccessAction> => {
     if (!picture) return dispatch(saveProfile(nickname));
-    return cosUpload(dispatch, cloudServer.qiniu, picture, IS_FETCHING_TAGS.registerNext).then(
-      (outcome) => dispatch(saveProfile(nickname, outcome.url)),
-      (failure: unknown) => {
-        if (!isShownFailure(failure)) {
-          const { message, code } = errorFields(failure);
-          dispatch(makeError(message, code));
-        }
-        throw failure;
-      },
+    return uploadOrReport(dispatch, picture, IS_FETCHING_TAGS.registerNext).then((outcome) =>
+      dispatch(saveProfile(nickname, outcome.url)),
     );
   };
 }

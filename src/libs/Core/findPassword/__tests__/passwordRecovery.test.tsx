@@ -10,6 +10,7 @@ import { clickLogin } from '../../login/loginActions';
 import { CaptchaVerificationScreen } from '../CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../FindLoginPasswordScreen';
 import { findLoginPassword, verifyCaptcha, verifyIdNumber, verifyMobile } from '../findPasswordActions';
+import { idCardKeyboard } from '../../account/idCardKeyboard';
 import { IdNumberVerificationScreen } from '../IdNumberVerificationScreen';
 import { MobileVerificationScreen } from '../MobileVerificationScreen';
 
@@ -76,7 +77,9 @@ test('the four steps through the screens: the account record, the code, the ID n
   expect(screen.getByText('填写证件号码完成身份验证')).toBeTruthy();
   expect(screen.getByDisplayValue('*小梅').props).toMatchObject({ editable: false, maxLength: 20 });
   const idField = screen.getByPlaceholderText('请输入证件号');
-  expect(idField.props).toMatchObject({ maxLength: 18, keyboardType: 'numeric' });
+  // a keyboard with letters, so that a number ending in X can be typed
+  expect(idField.props).toMatchObject({ maxLength: 18, ...idCardKeyboard });
+  expect(idField.props.keyboardType).not.toMatch(/numeric|number-pad|phone-pad|decimal-pad/);
   fireEvent.changeText(idField, TENANT.idCard);
   fireEvent.press(w.next());
   await waitFor(() => expect(w.calls).toHaveLength(3));
@@ -197,6 +200,19 @@ describe('refusals show once and leave the step with what was typed', () => {
     fireEvent.press(w.next());
     await waitFor(() => expect(w.calls).toEqual([['push', { dest: 'findLoginPassword' }]]));
   });
+});
+
+test('an ID number that ends in X is typed on the ID step and passes', async () => {
+  const account = newAccount({ idStatus: 2, name: '张小明', idCard: '11010519900307101X' });
+  const w = world();
+  await w.store.dispatch(verifyMobile(account.mobile));
+  signUpLedger(server.data).codes.set(account.mobile, { code: SMS_CODE, sentAt: server.data.now() });
+  await w.store.dispatch(verifyCaptcha(account.mobile, SMS_CODE));
+  w.renderScreen(<IdNumberVerificationScreen navigator={w.navigator} />);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入证件号'), '11010519900307101X');
+  fireEvent.press(w.next());
+  await waitFor(() => expect(w.calls).toEqual([['push', { dest: 'findLoginPassword' }]]));
+  expect(server.server.received.at(-1)!.body).toEqual({ mobile: account.mobile, idCard: '11010519900307101X' });
 });
 
 describe('the code step by the account record', () => {

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hdOption } from '../../../../common';
+import { COS_TAG } from '../../../cos/cosUpload';
+import { imageView } from '../../../cos/imageView';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { pickPicture, showPickerError } from '../../../platform/imagePicker';
+import type { AppDispatch } from '../../../store/configureStore';
+import { loadMyInfoBrief } from '../account/myInfoActions';
+import { pushIfRouted } from '../account/pushIfRouted';
+import { soleMyInfo } from '../account/soleMyInfo';
+import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
+import { clickAvatarItem } from './profileActions';
+import { ProfileView } from './ProfileView';
+
+/** The user's own record: the avatar, picked and uploaded here, and the rows that lead to each edit. */
+export function ProfileScreen({ navigator }: ScreenProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const myInfo = soleMyInfo(useSelector(mappingToCoreEntities));
+  const uploading = useSelector((state: unknown) => isBusy(state, COS_TAG));
+  const head = imageView(myInfo?.head, 'thumbnail');
+  // Which picture is still loading for display; a new head starts loading again.
+  const [loadedHead, setLoadedHead] = useState<string | undefined>(undefined);
+  const avatarLoading = head !== undefined && head !== loadedHead;
+
+  // Shows the stored record at once and the server's copy when it answers.
+  useEffect(() => {
+    dispatch(loadMyInfoBrief()).catch(() => undefined);
+  }, [dispatch]);
+
+  const onPickAvatar = () => {
+    void pickPicture(hdOption).then((outcome) => {
+      if (outcome.kind === 'error') showPickerError(outcome.message);
+      // the screen does not wait: the caption follows the upload, a failure shows itself
+      else if (outcome.kind === 'picture') dispatch(clickAvatarItem({ uri: outcome.uri, isStatic: true })).catch(() => undefined);
+    });
+  };
+
+  return (
+    <ProfileView
+      myInfo={myInfo}
+      head={head}
+      uploading={uploading}
+      avatarLoading={avatarLoading}
+      onAvatarLoaded={() => setLoadedHead(head)}
+      onPickAvatar={onPickAvatar}
+      onOpen={(dest, props) => pushIfRouted(navigator, props ? { dest, props } : { dest })}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { hdOption } from '../../../../common';
+import type { LocalPicture } from '../../../cos/LocalPicture';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { pickPicture, showPickerError } from '../../../platform/imagePicker';
+import type { AppDispatch } from '../../../store/configureStore';
+import { isBusy } from '../CoreStateRegistry';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { uploadIdCardImage } from './realNameActions';
+import { realNameOrigin } from './realNameOrigin';
+import { RealNameMoreInfoView } from './RealNameMoreInfoView';
+
+/** Real-name verification, last the photo of the holder with the card; then back where it began. */
+export function RealNameMoreInfoScreen({ navigator, origin }: ScreenProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.realNameMoreInfo2));
+  const [idImage, setIdImage] = useState<LocalPicture | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const onPickPhoto = () => {
+    void pickPicture(hdOption).then((outcome) => {
+      if (outcome.kind === 'error') showPickerError(outcome.message);
+      else if (outcome.kind === 'picture') setIdImage({ uri: outcome.uri, isStatic: true });
+    });
+  };
+
+  const onUpload = () => {
+    if (!idImage) return;
+    // a failure is shown already; the photo stays for another try
+    dispatch(uploadIdCardImage(idImage)).then(
+      () => navigator.popToRoute(realNameOrigin(origin)),
+      () => undefined,
+    );
+  };
+
+  return (
+    <RealNameMoreInfoView
+      idImage={idImage}
+      modalVisible={modalVisible}
+      busy={busy}
+      onShowSample={() => setModalVisible(true)}
+      onHideSample={() => setModalVisible(false)}
+      onPickPhoto={onPickPhoto}
+      onUpload={onUpload}
+    />
+  );
+}
