@@ -16,6 +16,7 @@ import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
@@ -30,6 +31,8 @@ const journeys: Journey[] = [
   realNameVerification,
   landlordApplications,
   landlordLeases,
+  startPublishing,
+  unverifiedPublisher,
 ];
 
 function chromiumPath(): string {
@@ -53,7 +56,9 @@ async function main() {
   });
   let passed = 0;
   let failed = 0;
-  for (const journey of journeys) {
+  // E2E_ONLY=text runs only the journeys whose name holds it
+  const only = process.env.E2E_ONLY;
+  for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
     const preview = await startPreview();
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();

@@ -5,7 +5,7 @@ import { registerBackgroundJobs } from './jobs/backgroundJobs';
 import { expireKeys } from './jobs/expireKeys';
 import { refreshTokenIfDue } from './jobs/refreshTokenIfDue';
 import { updateGeoLocation } from './jobs/updateGeoLocation';
-import { registerCoreActions } from './libs/Core/CoreActionsRegistry';
+import { registerCoreActions } from './CoreActionsRegistry';
 import { registerCoreState } from './libs/Core/CoreStateRegistry';
 import { makeError } from './libs/Core/coreActions/makeError';
 import { KeyMainContainer } from './libs/Core/keys/KeyMain/KeyMainContainer';

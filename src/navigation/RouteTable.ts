@@ -20,6 +20,17 @@ import { RealNameMoreInfoScreen } from '../libs/Core/realName/RealNameMoreInfoSc
 import { RealNameVerificationScreen } from '../libs/Core/realName/RealNameVerificationScreen';
 import { RegisterNextScreen } from '../libs/Core/register/RegisterNextScreen';
 import { RegisterScreen } from '../libs/Core/register/RegisterScreen';
+import { ChoiceAreaContainer } from '../libs/Rent/choiceArea/ChoiceArea/ChoiceAreaContainer';
+import { ChooseFloorTypeContainer } from '../libs/Rent/houseType/ChooseFloorType/ChooseFloorTypeContainer';
+import { ChooseHouseTypeContainer } from '../libs/Rent/houseType/ChooseHouseType/ChooseHouseTypeContainer';
+import { HouseCertificateContainer } from '../libs/Rent/publish/HouseCertificate/HouseCertificateContainer';
+import { HouseCertificateModificationContainer } from '../libs/Rent/publish/HouseCertificateModification/HouseCertificateModificationContainer';
+import { LockBindingContainer } from '../libs/Rent/publish/LockBinding/LockBindingContainer';
+import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindingModification/LockBindingModificationContainer';
+import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
+import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
+import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
+import { VkEmptyView } from '../../velkran-ui/lib';
 import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
 import { RentApplyContainer } from '../libs/Rent/apply/RentApplyContainer';
 import { MyConsultContainer, MyConsultDetailContainer } from '../libs/Rent/consult';
@@ -61,6 +72,18 @@ export const RouteTable: RouteTableType = {
   genderModification: route('genderModification', GenderModificationScreen),
   realNameVerification: route('realNameVerification', RealNameVerificationScreen),
   realNameMoreInfo: route('realNameMoreInfo', RealNameMoreInfoScreen),
+  rentRules: route('rentRules', RentRulesContainer),
+  lockBinding: route('lockBinding', LockBindingContainer),
+  lockBindingModification: route('lockBindingModification', LockBindingModificationContainer),
+  houseCertificate: route('houseCertificate', HouseCertificateContainer),
+  houseCertificateModification: route('houseCertificateModification', HouseCertificateModificationContainer),
+  radioSelector: route('radioSelector', RadioSelectorContainer),
+  checkBoxSelector: route('checkBoxSelector', CheckBoxSelectorContainer),
+  choiceArea: route('choiceArea', ChoiceAreaContainer),
+  chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
+  chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
+  // A screen still to come: its title over an empty view.
+  writeHouseInfo: route('writeHouseInfo', VkEmptyView),
   rentApply: route('rentApply', RentApplyContainer),
   applyDetails: route('applyDetails', ApplyDetailsContainer),
   myLease: route('myLease', MyLeaseContainer),

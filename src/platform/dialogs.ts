@@ -2,9 +2,10 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 
 // Modal alerts and long toasts in the middle of the screen.
 export interface Dialogs {
-  alert(message: string, buttonText: string): void;
+  /** An untitled alert with one button; `onPress` runs when it is pressed. */
+  alert(message: string, buttonText: string, onPress?: () => void): void;
   toast(message: string): void;
-  /** A titled question with a cancel and a confirm button. */
+  /** A question with a cancel and a confirm button; an empty title draws none. */
   confirm(title: string, message: string, cancelText: string, confirmText: string, onConfirm: () => void): void;
   /** A titled question with any number of buttons, shown in this order. */
   choose(title: string, message: string, buttons: ChoiceButton[]): void;
@@ -35,8 +36,8 @@ export function setToastHost(host: ToastShower | null): void {
 export function setChoiceHost(_host: ChoiceShower | null): void {}
 
 export const dialogs: Dialogs = {
-  alert(message, buttonText) {
-    Alert.alert('', message, [{ text: buttonText }]);
+  alert(message, buttonText, onPress) {
+    Alert.alert('', message, [{ text: buttonText, onPress }]);
   },
   toast(message) {
     if (toastHost) toastHost(message);

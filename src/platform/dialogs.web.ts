@@ -16,19 +16,20 @@ export function setChoiceHost(host: ChoiceShower | null): void {
 
 // The browser's own alert stands in for the phone's modal alert.
 export const dialogs: Dialogs = {
-  alert(message) {
+  alert(message, _buttonText, onPress) {
     globalThis.alert?.(message);
+    onPress?.();
   },
   toast(message) {
     if (toastHost) toastHost(message);
     else globalThis.alert?.(message);
   },
   confirm(title, message, _cancelText, _confirmText, onConfirm) {
-    if (globalThis.confirm?.(`${title}\n${message}`)) onConfirm();
+    if (globalThis.confirm?.(title ? `${title}\n${message}` : message)) onConfirm();
   },
   choose(title, message, buttons) {
     if (choiceHost) choiceHost({ title, message, buttons });
     // without a host, the last button is the answer to a yes
-    else if (globalThis.confirm?.(`${title}\n${message}`)) buttons[buttons.length - 1]?.onPress?.();
+    else if (globalThis.confirm?.(title ? `${title}\n${message}` : message)) buttons[buttons.length - 1]?.onPress?.();
   },
 };

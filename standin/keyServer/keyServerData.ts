@@ -126,7 +126,7 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
     gender: '男',
     name: '王建国',
     idCard: '110101198001010011',
-    idStatus: 30,
+    idStatus: 100,
   });
   const tenant = data.addUser({
     id: 2,

@@ -1,6 +1,9 @@
 import { JsonServer, type ReceivedRequest } from '../http/JsonServer';
+import { geocode } from './geocode';
+import { staticMapHandler } from './staticMap';
 
-// The map web service, as far as the app uses it: where an IP address is.
+// The map web service, as far as the app uses it: where an IP address is, where an address is,
+// and a map picture around a point.
 export const MAP_SERVICE_ACCESS_KEY = 'habix-demo-map-key';
 
 export interface IpLocation {
@@ -39,6 +42,18 @@ export function buildMapService(options: Omit<MapServiceOptions, 'port'> = {}): 
     const place = options.ipLocation ?? DEMO_IP_LOCATION;
     return { body: { status: 0, content: { point: { x: place.x, y: place.y }, address: place.address } } };
   });
+  server.route('GET', '/geocoder/v2/', (req) => {
+    if (req.query.ak !== accessKey) return { body: { status: 200, message: 'ak 无效' } };
+    if (req.query.output !== 'json') return { body: { status: 2, message: 'output 参数无效' } };
+    const hit = geocode(req.query.address ?? '');
+    if (!hit) return { body: { status: 1, msg: '无相关结果', results: [] } };
+    return { body: { status: 0, result: { location: hit.location, precise: 1, confidence: hit.confidence, level: '门址' } } };
+  });
+  // A valid picture request is answered before the routes; what is left gets a status.
+  server.pageHandler = staticMapHandler(accessKey);
+  server.route('GET', '/staticimage/v2', (req) =>
+    req.query.ak !== accessKey ? { body: { status: 200, message: 'ak 无效' } } : { body: { status: 2, message: '参数无效' } },
+  );
   return server;
 }
 

@@ -1,6 +1,6 @@
 import type { AreaRecord } from './rentServerData';
 
-// The server's option lists by name; facilityType holds more than the ten the app asks for.
+// The server's option lists by name, each within the ten values the app asks for.
 export const demoEnums: Readonly<Record<string, string[]>> = {
   minPeriod: ['1', '3', '6', '12'],
   extraFee: ['水费', '电费', '燃气费', '物业费', '网费', '取暖费'],
@@ -11,7 +11,7 @@ export const demoEnums: Readonly<Record<string, string[]>> = {
   park: ['无', '地面车位', '地下车位'],
   indoorPhotoTips: ['请上传光线充足的室内照片', '首图将展示在房源列表中', '建议拍摄客厅、卧室、厨房和卫生间'],
   facilityPhotoTips: ['请拍摄家具家电的实物照片', '每件设施请单独拍摄一张'],
-  facilityType: ['床', '衣柜', '空调', '冰箱', '洗衣机', '热水器', '电视', '沙发', '书桌', '微波炉', '燃气灶'],
+  facilityType: ['床', '衣橱', '空调', '冰箱', '洗衣机', '热水器', '电视', '沙发', '桌子', '其它'],
 };
 
 /** Province, city, district and street levels; a street has no children. */

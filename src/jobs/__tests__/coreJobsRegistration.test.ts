@@ -1,4 +1,4 @@
-import { getCoreActions } from '../../libs/Core/CoreActionsRegistry';
+import { getCoreActions } from '../../CoreActionsRegistry';
 import { setupApp } from '../../setupApp';
 import { runBackgroundJobs } from '../backgroundJobs';
 

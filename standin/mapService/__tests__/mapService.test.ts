@@ -45,3 +45,53 @@ test('unknown paths answer JSON; preflights are answered for the allowed origin 
   const stranger = await fetch(`${map.url}/location/ip?ak=${MAP_SERVICE_ACCESS_KEY}&coor=bd09ll`, { headers: { Origin: 'http://evil.example' } });
   expect(stranger.headers.get('access-control-allow-origin')).toBeNull();
 });
+
+describe('geocoding', () => {
+  const geocoder = (address: string, ak = MAP_SERVICE_ACCESS_KEY, output = 'json') =>
+    get(`/geocoder/v2/?address=${encodeURIComponent(address)}&output=${output}&ak=${ak}`);
+
+  test.each([
+    ['a door of a district', '北京市北京市朝阳区望京街道阜通东大街6号 #3&4', 80, [116.407, 39.904]],
+    ['only the area', '广东省深圳市南山区', 50, [114.058, 22.543]],
+  ])('%s is placed near its city with its confidence', async (_name, address, confidence, [lng, lat]) => {
+    const { body } = await geocoder(address);
+    const result = body.result as { location: { lng: number; lat: number }; confidence: number };
+    expect(body.status).toBe(0);
+    expect(result.confidence).toBe(confidence);
+    expect(Math.abs(result.location.lng - lng!)).toBeLessThan(0.05);
+    expect(Math.abs(result.location.lat - lat!)).toBeLessThan(0.05);
+  });
+
+  test.each([
+    ['an unknown place', '火星市', MAP_SERVICE_ACCESS_KEY, 'json'],
+    ['a wrong key', '北京市北京市朝阳区', 'nope', 'json'],
+    ['another output', '北京市北京市朝阳区', MAP_SERVICE_ACCESS_KEY, 'xml'],
+  ])('%s gets a non-zero status', async (_name, address, ak, output) => {
+    const { body } = await geocoder(address, ak, output);
+    expect(body.status).not.toBe(0);
+    expect(body.result).toBeUndefined();
+  });
+});
+
+describe('static map pictures', () => {
+  const valid = { ak: MAP_SERVICE_ACCESS_KEY, width: '375', height: '182', center: '120.1,30.2', zoom: '18', scale: '2', markers: '120.1,30.2', markerStyles: 'l' };
+  const picture = (params: Record<string, string>) => fetch(`${map.url}/staticimage/v2?${new URLSearchParams(params).toString()}`);
+
+  test('a valid request gets a PNG', async () => {
+    const answer = await picture(valid);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await answer.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  test.each([
+    ['a wrong key', { ak: 'nope' }],
+    ['a size that is no integer', { width: '37.5' }],
+    ['a centre that is no number', { center: 'NaN,30.2' }],
+    ['a marker with something added', { markers: '120.1,30.2&x=1' }],
+    ['another zoom', { zoom: '17' }],
+  ])('%s gets a non-zero status', async (_name, change) => {
+    const answer = await picture({ ...valid, ...change });
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(((await answer.json()) as { status: number }).status).not.toBe(0);
+  });
+});

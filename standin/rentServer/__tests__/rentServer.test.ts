@@ -258,6 +258,8 @@ describe('catalogue, option lists and areas', () => {
   test('option lists give at most the count asked for; an unknown list is empty', async () => {
     const types = await call('GET', '/enum', { query: { indexFrom: 0, count: 10, query: { name: 'facilityType' } } });
     expect(types.body).toHaveLength(10);
+    expect(types.body).toContain('其它');
+    for (const values of rent.data.enums.values()) expect(values.length).toBeLessThanOrEqual(10);
     expect((await call('GET', '/enum', { query: { indexFrom: 0, count: 10, query: { name: 'nothing' } } })).body).toEqual([]);
     expect(codeOf(await call('GET', '/enum', { query: { indexFrom: 0, count: 10 } }))).toBe(988);
   });

@@ -1,6 +1,6 @@
 import { buildStore } from '../../../store/configureStore';
 import { mappingToCore } from '../../../store/rootSelectors';
-import { getCoreActions, registerCoreActions } from '../CoreActionsRegistry';
+import { getCoreActions, registerCoreActions } from '../../../CoreActionsRegistry';
 import { isBusy, mappingToCoreIsFetching, mappingToGeoLocation, registerCoreState } from '../CoreStateRegistry';
 import { makeError } from '../coreActions/makeError';
 import { makeError as makeEnvError } from '../../../env/envErrorActions';

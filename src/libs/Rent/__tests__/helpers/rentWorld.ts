@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { startCloudStore, type CloudStore } from '../../../../../standin/cloudStore/CloudStore';
 import { startKeyServer, type KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { md5 } from '../../../../../standin/keyServer/keyServerData';
 import { startRentServer, type RentServer } from '../../../../../standin/rentServer/createRentServer';
@@ -18,9 +19,13 @@ export interface Shown {
   message: string;
 }
 
-/** The key server and the rental server sharing users and tokens, and a fresh store per test. */
-export function rentWorld() {
+/**
+ * The key server and the rental server sharing users and tokens, and a fresh store per test;
+ * with `cloud`, a cloud store too, whose upload credentials the key server hands out.
+ */
+export function rentWorld(options: { cloud?: boolean } = {}) {
   const world = {
+    cloud: null as CloudStore | null,
     keyServer: null as unknown as KeyServer,
     rent: null as unknown as RentServer,
     store: null as unknown as AppStore,
@@ -35,7 +40,8 @@ export function rentWorld() {
   };
 
   beforeAll(async () => {
-    world.keyServer = await startKeyServer();
+    if (options.cloud) world.cloud = await startCloudStore();
+    world.keyServer = await startKeyServer(world.cloud ? { cloud: { url: world.cloud.url, secret: world.cloud.secret } } : {});
     world.rent = await startRentServer({ keyData: world.keyServer.data });
     const { keyServer, rentServer } = getServerSettings();
     original = { keyServer, rentServer };
@@ -51,6 +57,7 @@ export function rentWorld() {
     configureServerSettings(original);
     await world.rent.close();
     await world.keyServer.close();
+    await world.cloud?.close();
   });
 
   beforeEach(() => {
@@ -58,6 +65,9 @@ export function rentWorld() {
     world.shown.length = 0;
     world.rent.server.clearFaults();
     world.rent.server.received.length = 0;
+    world.keyServer.server.clearFaults();
+    world.keyServer.server.received.length = 0;
+    world.cloud?.clear();
     world.store = buildStore(undefined, {
       dialogs: {
         alert: (message) => world.shown.push({ kind: 'alert', message }),

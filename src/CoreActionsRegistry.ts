@@ -1,4 +1,5 @@
-// The core actions that the rental library may call, handed over at start.
+// The core actions that the rental library may call, handed over at start; it lives in the app
+// frame, so that the rental library reaches them without depending on the core library.
 export interface CoreActions {
   loadMyInfoBrief?: (...args: never[]) => unknown;
   clickLogOutButton?: (...args: never[]) => unknown;

@@ -1,0 +1,1 @@
+export { ChoiceAreaView } from './ChoiceAreaView';

@@ -1,0 +1,1 @@
+export { ChooseFloorTypeView } from './ChooseFloorTypeView';

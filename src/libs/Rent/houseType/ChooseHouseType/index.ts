@@ -1,0 +1,1 @@
+export { ChooseHouseTypeView } from './ChooseHouseTypeView';

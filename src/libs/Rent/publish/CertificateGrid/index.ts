@@ -1,0 +1,1 @@
+export { CertificateGridView } from './CertificateGridView';

@@ -1,0 +1,1 @@
+export { HouseCertificateView } from './HouseCertificateView';

@@ -1,0 +1,1 @@
+export { HouseCertificateModificationView } from './HouseCertificateModificationView';

@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
+import type { KeyOption } from '../KeyOption';
+import { LockBindingView } from '.';
+
+export interface LockBindingBaseProps {
+  navigator: AppNavigatorOps;
+  houseId: number;
+  boundKey: KeyOption | undefined;
+  bindKey(chosen: KeyOption): Promise<unknown>;
+}
+
+/** A key tapped here becomes the chosen one; "下一步" binds it and opens the documents step. */
+export function LockBindingBase({ navigator, houseId, boundKey, bindKey }: LockBindingBaseProps) {
+  const [key, setKey] = useState<KeyOption | undefined>(undefined);
+  const onNext = useCallback(() => {
+    if (!key) return;
+    bindKey(key).then(
+      () => navigator.push({ dest: 'houseCertificate', props: { houseId } }),
+      // shown by the error display; the screen stays ready for another tap
+      () => undefined,
+    );
+  }, [key, bindKey, navigator, houseId]);
+  return <LockBindingView houseId={houseId} boundKey={boundKey} chosenKey={key} onSelect={setKey} onNext={onNext} />;
+}

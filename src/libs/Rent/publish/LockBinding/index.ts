@@ -1,0 +1,1 @@
+export { LockBindingView } from './LockBindingView';

@@ -1,0 +1,1 @@
+export { LockBindingModificationView } from './LockBindingModificationView';

@@ -1,0 +1,1 @@
+export { LockChooserView } from './LockChooserView';

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../../store/configureStore';
+import { createHouse } from '../../actions/MyHouseActions';
+import { rentCoreActions } from '../../rentCoreActions';
+import { mappingToCoreEntities } from '../../RentStateRegistry';
+import { createdHouseId } from '../createdHouseId';
+import { soleIdStatus } from '../soleIdStatus';
+import { RentRulesBase } from './RentRulesBase';
+
+/** The rules screen bound to the store: the user's identification status and the house creation. */
+export function RentRulesContainer({ navigator }: ScreenProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const idStatus = useSelector((state: unknown) => soleIdStatus(mappingToCoreEntities(state)));
+  const actions = useMemo(
+    () => ({
+      loadMyInfoBrief: () => dispatch(rentCoreActions.loadMyInfoBrief()),
+      createHouse: () => dispatch(createHouse()).then(createdHouseId),
+      makeError: (message: string, code: number) => {
+        dispatch(rentCoreActions.makeError(message, code));
+      },
+    }),
+    [dispatch],
+  );
+  return <RentRulesBase navigator={navigator} idStatus={idStatus} {...actions} />;
+}

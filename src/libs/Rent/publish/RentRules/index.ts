@@ -1,0 +1,1 @@
+export { RentRulesView } from './RentRulesView';

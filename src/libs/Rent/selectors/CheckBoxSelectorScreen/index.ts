@@ -1,0 +1,1 @@
+export { CheckBoxSelectorView } from './CheckBoxSelectorView';

@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import type { RadioSelectorProps } from '../RadioSelector';
+import { RadioSelectorView } from '.';
+
+/** One choice, full screen; what a tap does is the caller's `onSelect`. */
+export function RadioSelectorContainer(props: ScreenProps) {
+  return <RadioSelectorView {...(props as ScreenProps & RadioSelectorProps<unknown> & { title?: string })} />;
+}

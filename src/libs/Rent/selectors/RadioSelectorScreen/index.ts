@@ -1,0 +1,1 @@
+export { RadioSelectorView } from './RadioSelectorView';
