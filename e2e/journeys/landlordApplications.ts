@@ -2,9 +2,9 @@ import { APP_URL, check, type Journey } from '../journey';
 import { signInThroughForm } from './signIn';
 
 // The landlord answers the applications for one of his houses: ignores one tenant, agrees to
-// another, and the rental stand-in holds both decisions.
+// another, and the rental stand-in holds both decisions. Then he moves his houses.
 export const landlordApplications: Journey = {
-  name: 'the landlord ignores one application and agrees to another',
+  name: 'the landlord answers applications and moves his houses',
   async run({ page, preview, shot }) {
     const data = preview.rent.data;
     const applying = data.leasesOfHouse(102).filter((l) => l.state === 10);
@@ -52,5 +52,23 @@ export const landlordApplications: Journey = {
     );
     // one from the card, one after each decision
     check(counts.length >= 3, `the applications were counted again after the decisions (${counts.length})`);
+
+    // the let house goes offline by itself at the lease's end
+    await house.getByText('阳光100公寓').click();
+    await page.getByText('到期后自动下线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('到期后自动下线', { exact: true }).click();
+    await page.getByText('取消到期后自动下线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    check(data.houses.get(102)!.aol === true, 'the stand-in switched aol on');
+    await shot('basic-info-let');
+    await page.getByLabel('返回').last().click();
+
+    // the offline house goes online
+    const offline = page.locator('[data-testid="houseCard-104"]');
+    await offline.getByText('朝阳公园壹号').click();
+    await page.getByText('上线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('上线', { exact: true }).click();
+    await page.getByText('下线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    check(data.houses.get(104)!.state === 40, `house 104 is online (${data.houses.get(104)!.state})`);
+    await shot('basic-info-online');
   },
 };

@@ -32,6 +32,7 @@ import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelect
 import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
 import { VkEmptyView } from '../../velkran-ui/lib';
 import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
+import { BasicInfoContainer } from '../libs/Rent/basicInfo/BasicInfoContainer';
 import { RentApplyContainer } from '../libs/Rent/apply/RentApplyContainer';
 import { MyConsultContainer, MyConsultDetailContainer } from '../libs/Rent/consult';
 import { LeaseContractContainer } from '../libs/Rent/lease/LeaseContractContainer';
@@ -84,6 +85,7 @@ export const RouteTable: RouteTableType = {
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
   // A screen still to come: its title over an empty view.
   writeHouseInfo: route('writeHouseInfo', VkEmptyView),
+  basicInfo: route('basicInfo', BasicInfoContainer),
   rentApply: route('rentApply', RentApplyContainer),
   applyDetails: route('applyDetails', ApplyDetailsContainer),
   myLease: route('myLease', MyLeaseContainer),

@@ -119,6 +119,11 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
   lease(rented, 503, 10, 15, 200, 6500);
   lease(rented, 504, -99, -545, -181, 6200);
   indoor(rented, 3);
+  for (const name of ['certificate-101-1.jpg', 'certificate-101-2.jpg']) {
+    pictures.push(name);
+    const id = data.newId();
+    data.certificates.set(id, { id, houseId: rented, url: picture(name), desc: '房产证照片' });
+  }
   consult(rented, 502, '请问可以养宠物吗？', true);
   consult(rented, 503, '小区有电梯吗？', false, [[DEMO_LANDLORD_ID, '有的，两部电梯。'], [503, '好的，谢谢']]);
 

@@ -1,0 +1,76 @@
+import { memo, useEffect } from 'react';
+
+import { compareObject } from '../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../navigation/routeTypes';
+import { dialogs } from '../../../platform/dialogs';
+import { pushIfRouted } from '../houses/pushIfRouted';
+import type { RentRecord } from '../state/rentEntitiesReducer';
+import { stateActionOf } from './basicInfoTables';
+import { BasicInfoView } from '.';
+
+type Id = string | number;
+
+export interface BasicInfoBaseProps {
+  navigator: AppNavigatorOps;
+  houseId: Id | undefined;
+  myHouse: RentRecord | undefined;
+  keyInfo: RentRecord | undefined;
+  certificates: RentRecord[];
+  nextLease: RentRecord | undefined;
+  isFetching: boolean;
+  loadBasicInfo(houseId: Id): Promise<unknown>;
+  updateMyHouseById(houseId: Id, fields: Record<string, unknown>): Promise<unknown>;
+  deleteMyHouseById(houseId: Id): Promise<unknown>;
+}
+
+// Failures show through the error display; the screen keeps what the store holds.
+const shownElsewhere = () => undefined;
+
+function BasicInfo(props: BasicInfoBaseProps) {
+  const { navigator, houseId, myHouse, keyInfo, certificates, nextLease, loadBasicInfo } = props;
+
+  useEffect(() => {
+    if (houseId !== undefined && houseId !== null && houseId !== '') loadBasicInfo(houseId).catch(shownElsewhere);
+  }, [houseId, loadBasicInfo]);
+
+  const push = (dest: string) => pushIfRouted(navigator, { dest, props: { houseId } });
+
+  const onStateAction = () => {
+    if (!myHouse || houseId === undefined) return;
+    const action = stateActionOf(myHouse, !!nextLease);
+    if (action.disabled) return;
+    // only the one field: the server changes only what is sent
+    const fields =
+      action.kind === 'autoOffline' ? { aol: !(myHouse.aol === true) } : action.kind === 'state' ? { state: action.target } : null;
+    if (fields) props.updateMyHouseById(houseId, fields).catch(shownElsewhere);
+  };
+
+  const onDelete = () => {
+    if (houseId === undefined) return;
+    dialogs.confirm('提示', '是否删除该房屋', '取消', '确定', () => {
+      props.deleteMyHouseById(houseId).then(() => navigator.popToRoute('entry'), shownElsewhere);
+    });
+  };
+
+  return (
+    <BasicInfoView
+      myHouse={myHouse}
+      keyInfo={keyInfo}
+      certificates={certificates}
+      nextLease={nextLease}
+      onBack={() => navigator.pop()}
+      onDelete={onDelete}
+      onHouseInfo={() => push('houseInfo')}
+      onRentDemand={() => push('rentDemandModification')}
+      onCertificates={() => push('houseCertificateModification')}
+      onLock={() => push('lockBindingModification')}
+      onStateAction={onStateAction}
+    />
+  );
+}
+
+const watched = ['houseId', 'myHouse', 'certificates', 'keyInfo', 'isFetching', 'nextLease'] as const;
+
+export const BasicInfoBase = memo(BasicInfo, (before, after) =>
+  watched.every((name) => compareObject(before[name], after[name])),
+);
