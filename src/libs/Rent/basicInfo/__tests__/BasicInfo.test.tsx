@@ -44,7 +44,13 @@ test.each([
 
 test('a let house: the summary, terms, documents and lock; no "删除"; the toggle switches only aol', async () => {
   await showHouse(101, { keys: true });
-  expect(asked(world.rent)).toEqual([
+  const requested = world.seen.filter((a) => a.type.endsWith('_REQUEST')).map((a) => a.type);
+  expect(requested.slice(-3)).toEqual([
+    'GET_MY_HOUSE_BY_ID_REQUEST',
+    'GET_ALL_HOUSE_CERTIFICATE_REQUEST',
+    'LOAD_MY_LEASE_BY_LORD_MORE_REQUEST',
+  ]);
+  expect(asked(world.rent).sort()).toEqual([
     '/myHouse/101',
     '/myHouse/certificate?indexFrom=0&count=100&query={"houseId":101}',
     `/myLease/byLord?indexFrom=0&count=10&query={"state":15,"beginsAt":{"$gte":${data().day(0)}},"houseId":101}`,

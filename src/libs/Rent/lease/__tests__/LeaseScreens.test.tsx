@@ -33,7 +33,10 @@ describe('myLease', () => {
     const running = leaseOf(101, 20);
     const next = leaseOf(101, 15);
     const { calls } = await showLeases({ houseId: 101, leaseId: running.id });
-    expect(asked(world.rent)).toEqual([
+    // both asked at once: the running lease by its id first
+    const requested = world.seen.filter((a) => a.type.endsWith('_REQUEST')).map((a) => a.type);
+    expect(requested.slice(-2)).toEqual(['GET_LEASE_BY_LORD_BY_ID_REQUEST', 'LOAD_MY_LEASE_BY_LORD_MORE_REQUEST']);
+    expect(asked(world.rent).sort()).toEqual([
       `/myLease/byLord/${running.id}`,
       `/myLease/byLord?indexFrom=0&count=10&query={"state":{"$in":[15,20]},"beginsAt":{"$gte":${data().day(0)}},"houseId":101}`,
     ]);
