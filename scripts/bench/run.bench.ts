@@ -1,10 +1,14 @@
 import { writeSync } from 'node:fs';
 
+import { benchRestore } from './restore.bench';
 import { benchUnlock } from './unlock.bench';
 
-jest.mock('../../src/platform/bleNative', () => ({ bleNative: {}, utils: {} }));
+const print = (title: string, lines: string[]) => writeSync(1, `# ${title}\n${lines.map((l) => `  ${l}\n`).join('')}`);
 
 test('unlock benchmark', async () => {
-  const lines = await benchUnlock();
-  writeSync(1, `# unlocking\n${lines.map((l) => `  ${l}\n`).join('')}`);
+  print('unlocking', await benchUnlock());
+});
+
+test('saved state benchmark', async () => {
+  print('saved state', await benchRestore());
 });

@@ -4,7 +4,6 @@ import { AppRoot } from '../AppRoot';
 import type { NetworkReport } from '../platform/network';
 import { buildStore, type AppStore } from '../store/configureStore';
 
-jest.mock('../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 jest.mock('../navigation/AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { AppNavigator: () => <T>navigator</T> };

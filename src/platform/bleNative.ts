@@ -6,147 +6,22 @@ import type {
 } from 'react-native-ble-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission, PermissionStatus } from 'react-native';
+
+import {
+  BLE_STATE,
+  BLE_TEXT,
+  ENABLE_NOTIFICATION_VALUE,
+  type BleDiscovery,
+  type BleEventHandler,
+  type BleFailCallback,
+  type BleNativeApi,
+  type BleNativeEventName,
+  type BleServiceInfo,
+} from './bleNativeApi';
 import { logWarning } from './log';
 
-// The phone's Bluetooth LE central, in the shape the lock's protocol client relies on.
-
-/** Called only when an operation fails, with a text that says why. */
-export type BleFailCallback = (text: string) => void;
-
-/** Bridge events carry outside data: handlers check what they get. */
-export type BleEventHandler = (payload: unknown) => void;
-
-export type BleNativeEventName =
-  | 'stateChanged'
-  | 'peripheralScanned'
-  | 'peripheralConnected'
-  | 'peripheralDisconnected'
-  | 'finishDiscover'
-  | 'descriptorWritten'
-  | 'descriptorChanged'
-  | 'characteristicChanged'
-  | 'characteristicWritten';
-
-export interface BleScanRecord {
-  id: string;
-  address?: string;
-  deviceName?: string;
-}
-
-export interface BleConnectOptions {
-  isAutomaticDiscovering: boolean;
-  autoConnect: boolean;
-}
-
-export interface BleDescriptorInfo {
-  uuid: string;
-}
-
-export interface BleCharacteristicInfo {
-  uuid: string;
-  descriptors: BleDescriptorInfo[];
-}
-
-export interface BleServiceInfo {
-  uuid: string;
-  characteristics: BleCharacteristicInfo[];
-}
-
-/** Payload of "finishDiscover". */
-export interface BleDiscovery {
-  id: string;
-  services: BleServiceInfo[];
-}
-
-/** Payload of "characteristicChanged"; values may arrive signed (-128..127). */
-export interface BleCharacteristicValue {
-  peripheralId: string;
-  serviceUuid: string;
-  characteristicUuid: string;
-  value: number[];
-}
-
-/** Payload of "descriptorWritten" (Android) and "descriptorChanged" (iOS). */
-export interface BleDescriptorEvent {
-  peripheralId: string;
-  characteristicUuid: string;
-}
-
-/** Both argument orders switch notifications on: (errCb, {enable}) and (enable, errCb). */
-export type BleNotificationSwitch = [BleFailCallback, { enable: boolean }] | [boolean, BleFailCallback];
-
-export interface BleNativeApi {
-  readonly STATE_ON: string;
-  readonly STATE_OFF: string;
-  readonly STATE_TURNING_ON: string;
-  readonly STATE_TURNING_OFF: string;
-  readonly STATE_UNSUPPORTED: string;
-  /** Turned into [0x01, 0x00] by `utils.stringToByteArray`. */
-  readonly ENABLE_NOTIFICATION_VALUE: string;
-  init(): void;
-  destroy(): void;
-  setAdapter(on: boolean, fail: BleFailCallback): void;
-  /** Scans while at least one caller has started and not stopped; duplicates are reported. */
-  startScan(serviceUuids: string[]): void;
-  stopScan(): void;
-  connect(peripheral: BleScanRecord, fail: BleFailCallback, options: BleConnectOptions): void;
-  writeCharacteristic(
-    peripheralId: string,
-    serviceUuid: string,
-    characteristicUuid: string,
-    bytes: number[],
-    fail: BleFailCallback,
-  ): void;
-  setCharacteristicNotification(
-    peripheralId: string,
-    serviceUuid: string,
-    characteristicUuid: string,
-    ...rest: BleNotificationSwitch
-  ): void;
-  writeDescriptor(
-    peripheralId: string,
-    serviceUuid: string,
-    characteristicUuid: string,
-    descriptorUuid: string,
-    bytes: number[],
-    fail: BleFailCallback,
-  ): void;
-  on(event: BleNativeEventName, handler: BleEventHandler): void;
-  removeListener(event: BleNativeEventName, handler: BleEventHandler): void;
-}
-
-export interface BleUtils {
-  stringToByteArray(text: string): number[];
-  /** Big-endian: the first byte is the high one. */
-  byteArrayToShort(high: number, low: number): number;
-}
-
-export const utils: BleUtils = {
-  stringToByteArray(text) {
-    const bytes: number[] = [];
-    for (let i = 0; i < text.length; i += 1) bytes.push(text.charCodeAt(i) & 0xff);
-    return bytes;
-  },
-  byteArrayToShort(high, low) {
-    return ((high & 0xff) << 8) | (low & 0xff);
-  },
-};
-
-export const BLE_STATE = {
-  STATE_ON: 'STATE_ON',
-  STATE_OFF: 'STATE_OFF',
-  STATE_TURNING_ON: 'STATE_TURNING_ON',
-  STATE_TURNING_OFF: 'STATE_TURNING_OFF',
-  STATE_UNSUPPORTED: 'STATE_UNSUPPORTED',
-} as const;
-
-export const ENABLE_NOTIFICATION_VALUE = '\u0001\u0000';
-
-export const BLE_TEXT = {
-  switchOnInSettings: '请在系统设置中打开蓝牙',
-  cannotSwitchOff: '不能由应用关闭蓝牙',
-  permissionDenied: '未获得蓝牙权限',
-} as const;
+// The phone's Bluetooth LE central over the library, in the shape the lock's protocol client relies on.
+export * from './bleNativeApi';
 
 /**
  * The library's adapter states, mapped to ours. "unauthorized" (iOS: the user has not allowed the
@@ -254,8 +129,10 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
     for (const handler of (listeners.get(event) ?? []).slice()) handler(payload);
   };
 
-  // Permissions: asked before the first scan (and connect, and switch-on) until granted.
+  // Permissions: asked before the first scan (and connect, and switch-on) until granted. While they
+  // are refused Bluetooth is reported off: nothing can scan, and switching on asks for them again.
   let permissionsGranted = !isAndroid;
+  let permissionsRefused = false;
   let asking: Promise<boolean> | null = null;
   const neededPermissions = (): Permission[] =>
     androidApiLevel >= 31
@@ -274,7 +151,9 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
         .catch(() => false)
         .then((granted) => {
           permissionsGranted = granted;
+          permissionsRefused = !granted;
           asking = null;
+          showState();
           return granted;
         });
     }
@@ -285,10 +164,19 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
   let active = false;
   let generation = 0;
   let started = false;
+  let radioState: string | null = null;
   let lastState: string | null = null;
   const reportState = (state: unknown): void => {
     const mapped = mapAdapterState(state);
-    if (!active || mapped === null || mapped === lastState) return;
+    if (!active || mapped === null) return;
+    radioState = mapped;
+    showState();
+  };
+  const showState = (): void => {
+    if (!active || radioState === null) return;
+    const shown = permissionsRefused && radioState !== BLE_STATE.STATE_UNSUPPORTED ? BLE_STATE.STATE_OFF : radioState;
+    if (shown === lastState) return;
+    const mapped = shown;
     const wasOn = lastState === BLE_STATE.STATE_ON;
     lastState = mapped;
     // The radio ends every scan as Bluetooth goes off; one asked for while it was off starts with it.
@@ -474,6 +362,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       generation += 1;
       const current = generation;
       lastState = null;
+      radioState = null;
       subscribe();
       const ready = started ? Promise.resolve() : manager.start({ showAlert: false });
       ready
@@ -498,6 +387,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       subscriptions = [];
       endScan();
       lastState = null;
+      radioState = null;
     },
 
     setAdapter(on, fail) {

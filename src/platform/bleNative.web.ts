@@ -2,8 +2,7 @@
 import { createPreviewBle } from '../../standin/preview/previewBle';
 import type { BleNativeApi, BleUtils } from './bleNative';
 
-
 const preview = createPreviewBle();
 
-export const bleNative: BleNativeApi = preview as unknown as BleNativeApi;
+export const bleNative: BleNativeApi = preview;
 export const utils: BleUtils = preview.utils;

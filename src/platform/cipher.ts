@@ -1,8 +1,9 @@
 import { gcm } from '@noble/ciphers/aes';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils';
 
 import { randomBytes, type RandomSource } from './randomBytes';
 import { secureKeyStore, type SecureKeyStore } from './secureKeyStore';
+import { utf8Text } from './utf8Text';
 
 // AES-256-GCM over texts. The 32-byte key is made on first use and kept only in the
 // protected key store; every encryption takes a fresh 12-byte nonce, written before the sealed text.
@@ -50,7 +51,7 @@ export function createTextCipher(keyStore: SecureKeyStore, random: RandomSource,
       const key = await loadKey();
       const bytes = hexToBytes(text);
       const nonce = bytes.subarray(0, NONCE_BYTES);
-      return bytesToUtf8(gcm(key, nonce).decrypt(bytes.subarray(NONCE_BYTES)));
+      return utf8Text(gcm(key, nonce).decrypt(bytes.subarray(NONCE_BYTES)));
     },
   };
 }

@@ -1,3 +1,11 @@
+import {
+  BLE_STATE,
+  BLE_TEXT,
+  ENABLE_NOTIFICATION_VALUE,
+  utils,
+  type BleAdapterState,
+  type BleNativeApi,
+} from '../../src/platform/bleNativeApi';
 import type { SimLock, SimLockHost } from './SimLock';
 import { simUuids } from './simGatt';
 import type { SimCharacteristic, SimPlatform, SimService } from './simGatt';
@@ -8,32 +16,8 @@ import type { SimCharacteristic, SimPlatform, SimService } from './simGatt';
 export type FakeFailCallback = (text: string) => void;
 export type FakeEventHandler = (payload: never) => void;
 
-export const FAKE_BLE_STATE = {
-  STATE_ON: 'STATE_ON',
-  STATE_OFF: 'STATE_OFF',
-  STATE_TURNING_ON: 'STATE_TURNING_ON',
-  STATE_TURNING_OFF: 'STATE_TURNING_OFF',
-  STATE_UNSUPPORTED: 'STATE_UNSUPPORTED',
-} as const;
-
-export type FakeAdapterState = (typeof FAKE_BLE_STATE)[keyof typeof FAKE_BLE_STATE];
-
-// The same texts as the app's adapter, where it has one.
-export const FAKE_BLE_TEXT = {
-  switchOnInSettings: '请在系统设置中打开蓝牙',
-  cannotSwitchOff: '不能由应用关闭蓝牙',
-  unsupported: '设备不支持蓝牙',
-  switchOnFailed: '打开蓝牙失败',
-  adapterOff: '蓝牙未打开',
-  unknownPeripheral: '找不到外设',
-  connectTimeout: '连接超时',
-  notConnected: '未连接',
-  unknownCharacteristic: '找不到服务或特征',
-  unknownDescriptor: '找不到描述符',
-  badDescriptorValue: '描述符的值无效',
-  noNotification: '特征不支持通知',
-  writeFailed: '写入失败',
-} as const;
+/** The adapter states and failure texts are the app's own: the fake speaks as the real bridge does. */
+export type FakeAdapterState = BleAdapterState;
 
 export interface FakeConnectOptions {
   isAutomaticDiscovering: boolean;
@@ -42,6 +26,7 @@ export interface FakeConnectOptions {
 
 export type FakeBleCall =
   | { op: 'init' }
+  | { op: 'askPermission' }
   | { op: 'destroy' }
   | { op: 'setAdapter'; on: boolean }
   | { op: 'startScan'; filter: unknown }
@@ -75,6 +60,10 @@ export interface FakeBleNativeOptions {
   signedBytes?: boolean;
   /** No lock shows a configuration descriptor. */
   noCccd?: boolean;
+  /** The app does not hold the Bluetooth permission yet (default: it does). */
+  permissionGranted?: boolean;
+  /** What the user answers when the app asks for the permission (default: refuses). */
+  grantOnAsk?: boolean;
 }
 
 interface Attempt {
@@ -91,24 +80,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function noop(): void {}
 
-export class FakeBleNative implements SimLockHost {
-  readonly STATE_ON = FAKE_BLE_STATE.STATE_ON;
-  readonly STATE_OFF = FAKE_BLE_STATE.STATE_OFF;
-  readonly STATE_TURNING_ON = FAKE_BLE_STATE.STATE_TURNING_ON;
-  readonly STATE_TURNING_OFF = FAKE_BLE_STATE.STATE_TURNING_OFF;
-  readonly STATE_UNSUPPORTED = FAKE_BLE_STATE.STATE_UNSUPPORTED;
-  readonly ENABLE_NOTIFICATION_VALUE = '\u0001\u0000';
-
-  readonly utils = {
-    stringToByteArray(text: string): number[] {
-      const bytes: number[] = [];
-      for (let i = 0; i < text.length; i += 1) bytes.push(text.charCodeAt(i) & 0xff);
-      return bytes;
-    },
-    byteArrayToShort(high: number, low: number): number {
-      return ((high & 0xff) << 8) | (low & 0xff);
-    },
-  };
+export class FakeBleNative implements BleNativeApi, SimLockHost {
+  readonly STATE_ON = BLE_STATE.STATE_ON;
+  readonly STATE_OFF = BLE_STATE.STATE_OFF;
+  readonly STATE_TURNING_ON = BLE_STATE.STATE_TURNING_ON;
+  readonly STATE_TURNING_OFF = BLE_STATE.STATE_TURNING_OFF;
+  readonly STATE_UNSUPPORTED = BLE_STATE.STATE_UNSUPPORTED;
+  readonly ENABLE_NOTIFICATION_VALUE = ENABLE_NOTIFICATION_VALUE;
+  readonly utils = utils;
 
   readonly platform: SimPlatform;
   connectDelayMs: number;
@@ -118,11 +97,17 @@ export class FakeBleNative implements SimLockHost {
   setAdapterFails: boolean;
   signedBytes: boolean;
   noCccd: boolean;
+  permissionGranted: boolean;
+  grantOnAsk: boolean;
   /** Every call and every event, in order. */
   readonly log: FakeBleCall[] = [];
   readonly locks: SimLock[] = [];
 
   private state: FakeAdapterState;
+  // As the app's adapter does: a refused permission is reported as Bluetooth off.
+  private permissionRefused = false;
+  private reported: FakeAdapterState | null = null;
+  private asking: ((granted: boolean) => void)[] | null = null;
   private active = false;
   private scanners = 0;
   private readonly scanTimers = new Map<SimLock, ReturnType<typeof setTimeout>>();
@@ -135,7 +120,7 @@ export class FakeBleNative implements SimLockHost {
 
   constructor(options: FakeBleNativeOptions = {}) {
     this.platform = options.platform ?? 'android';
-    this.state = options.adapterState ?? FAKE_BLE_STATE.STATE_ON;
+    this.state = options.adapterState ?? BLE_STATE.STATE_ON;
     this.connectDelayMs = options.connectDelayMs ?? 100;
     this.connectFailAfterMs = options.connectFailAfterMs ?? null;
     this.lateConnectMs = options.lateConnectMs ?? null;
@@ -143,6 +128,8 @@ export class FakeBleNative implements SimLockHost {
     this.setAdapterFails = options.setAdapterFails ?? false;
     this.signedBytes = options.signedBytes ?? false;
     this.noCccd = options.noCccd ?? false;
+    this.permissionGranted = options.permissionGranted ?? true;
+    this.grantOnAsk = options.grantOnAsk ?? false;
   }
 
   // ---- test controls
@@ -161,7 +148,7 @@ export class FakeBleNative implements SimLockHost {
   /** Sets the adapter state; "stateChanged" only on a change. Leaving ON drops every link and the scan. */
   setAdapterState(state: FakeAdapterState): void {
     if (state === this.state) return;
-    const wasOn = this.state === FAKE_BLE_STATE.STATE_ON;
+    const wasOn = this.state === BLE_STATE.STATE_ON;
     this.state = state;
     if (wasOn) {
       this.endScan();
@@ -169,8 +156,13 @@ export class FakeBleNative implements SimLockHost {
       this.attempts.clear();
       for (const lock of this.locks) this.dropLink(lock);
     }
-    this.emit('stateChanged', state);
-    if (state === FAKE_BLE_STATE.STATE_ON && this.scanners > 0) this.beginScanReports();
+    this.report();
+    if (state === BLE_STATE.STATE_ON && this.scanners > 0) this.beginScanReports();
+  }
+
+  /** The state the app is told: off while the permission is refused. */
+  get reportedState(): FakeAdapterState {
+    return this.permissionRefused && this.state !== BLE_STATE.STATE_UNSUPPORTED ? BLE_STATE.STATE_OFF : this.state;
   }
 
   /** Number of callers whose scan is running (starts not yet matched by stops). */
@@ -179,11 +171,11 @@ export class FakeBleNative implements SimLockHost {
   }
 
   get scanning(): boolean {
-    return this.scanners > 0 && this.state === FAKE_BLE_STATE.STATE_ON;
+    return this.scanners > 0 && this.state === BLE_STATE.STATE_ON && this.permissionGranted;
   }
 
   /** The next write (of that opcode, or any) fails with the text. */
-  failNextWrite(op: number | null = null, text: string = FAKE_BLE_TEXT.writeFailed): void {
+  failNextWrite(op: number | null = null, text: string = BLE_TEXT.writeFailed): void {
     this.nextWriteFailure = { op, text };
   }
 
@@ -235,7 +227,9 @@ export class FakeBleNative implements SimLockHost {
     this.log.push({ op: 'init' });
     this.active = true;
     this.later(() => {
-      if (this.active) this.emit('stateChanged', this.state);
+      if (!this.active) return;
+      this.reported = this.reportedState;
+      this.emit('stateChanged', this.reported);
     });
   }
 
@@ -247,18 +241,26 @@ export class FakeBleNative implements SimLockHost {
 
   setAdapter(on: boolean, fail: FakeFailCallback): void {
     this.log.push({ op: 'setAdapter', on });
+    if (this.platform === 'android' && on && !this.permissionGranted) {
+      this.askPermission(() => this.switchOn(fail), () => fail(BLE_TEXT.permissionDenied));
+      return;
+    }
+    this.switchOn(fail, on);
+  }
+
+  private switchOn(fail: FakeFailCallback, on = true): void {
     const refuse = (text: string): void => {
       this.later(() => fail(text));
     };
-    if (this.platform === 'ios') return refuse(FAKE_BLE_TEXT.switchOnInSettings);
-    if (!on) return refuse(FAKE_BLE_TEXT.cannotSwitchOff);
-    if (this.state === FAKE_BLE_STATE.STATE_UNSUPPORTED) return refuse(FAKE_BLE_TEXT.unsupported);
-    if (this.setAdapterFails) return refuse(FAKE_BLE_TEXT.switchOnFailed);
-    if (this.state === FAKE_BLE_STATE.STATE_ON || this.state === FAKE_BLE_STATE.STATE_TURNING_ON) return;
+    if (this.platform === 'ios') return refuse(BLE_TEXT.switchOnInSettings);
+    if (!on) return refuse(BLE_TEXT.cannotSwitchOff);
+    if (this.state === BLE_STATE.STATE_UNSUPPORTED) return refuse(BLE_TEXT.unsupported);
+    if (this.setAdapterFails) return refuse(BLE_TEXT.switchOnFailed);
+    if (this.state === BLE_STATE.STATE_ON || this.state === BLE_STATE.STATE_TURNING_ON) return;
     this.later(() => {
-      this.setAdapterState(FAKE_BLE_STATE.STATE_TURNING_ON);
+      this.setAdapterState(BLE_STATE.STATE_TURNING_ON);
       this.later(() => {
-        if (this.state === FAKE_BLE_STATE.STATE_TURNING_ON) this.setAdapterState(FAKE_BLE_STATE.STATE_ON);
+        if (this.state === BLE_STATE.STATE_TURNING_ON) this.setAdapterState(BLE_STATE.STATE_ON);
       }, this.adapterSwitchMs);
     });
   }
@@ -266,7 +268,16 @@ export class FakeBleNative implements SimLockHost {
   startScan(filter: unknown): void {
     this.log.push({ op: 'startScan', filter });
     this.scanners += 1;
-    if (this.scanners === 1 && this.state === FAKE_BLE_STATE.STATE_ON) this.beginScanReports();
+    if (!this.permissionGranted) {
+      this.askPermission(
+        () => {
+          if (this.scanners > 0 && this.state === BLE_STATE.STATE_ON) this.beginScanReports();
+        },
+        () => this.endScan(),
+      );
+      return;
+    }
+    if (this.scanners === 1 && this.state === BLE_STATE.STATE_ON) this.beginScanReports();
   }
 
   stopScan(): void {
@@ -279,13 +290,21 @@ export class FakeBleNative implements SimLockHost {
   connect(peripheral: { id: string }, fail: FakeFailCallback, options: FakeConnectOptions): void {
     const id = peripheral.id;
     this.log.push({ op: 'connect', id, options: { ...options } });
+    if (!this.permissionGranted) {
+      this.askPermission(() => this.connectNow(id, fail, options), () => fail(BLE_TEXT.permissionDenied));
+      return;
+    }
+    this.connectNow(id, fail, options);
+  }
+
+  private connectNow(id: string, fail: FakeFailCallback, options: FakeConnectOptions): void {
     const lock = this.lockById(id);
-    if (this.state !== FAKE_BLE_STATE.STATE_ON) {
-      this.later(() => fail(FAKE_BLE_TEXT.adapterOff));
+    if (this.state !== BLE_STATE.STATE_ON) {
+      this.later(() => fail(BLE_TEXT.adapterOff));
       return;
     }
     if (!lock) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownPeripheral));
+      this.later(() => fail(BLE_TEXT.unknownPeripheral));
       return;
     }
     if (lock.connected) return;
@@ -300,7 +319,7 @@ export class FakeBleNative implements SimLockHost {
         this.later(() => {
           if (this.attempts.get(id) !== attempt || attempt.completing) return;
           this.attempts.delete(id);
-          fail(FAKE_BLE_TEXT.connectTimeout);
+          fail(BLE_TEXT.connectTimeout);
         }, this.connectFailAfterMs),
       );
     }
@@ -316,12 +335,12 @@ export class FakeBleNative implements SimLockHost {
     }
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownCharacteristic));
+      this.later(() => fail(BLE_TEXT.unknownCharacteristic));
       return;
     }
     this.later(() => this.emit('characteristicWritten', { peripheralId: id, serviceUuid: svc, characteristicUuid: chr }));
@@ -336,12 +355,12 @@ export class FakeBleNative implements SimLockHost {
     this.log.push({ op: 'setCharacteristicNotification', id, serviceUuid: svc, characteristicUuid: chr, enable });
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownCharacteristic));
+      this.later(() => fail(BLE_TEXT.unknownCharacteristic));
       return;
     }
     if (this.platform === 'android') {
@@ -351,7 +370,7 @@ export class FakeBleNative implements SimLockHost {
     }
     // iOS writes the configuration descriptor itself.
     if (!characteristic.descriptors.includes(simUuids(this.platform).cccd)) {
-      this.later(() => fail(FAKE_BLE_TEXT.noNotification));
+      this.later(() => fail(BLE_TEXT.noNotification));
       return;
     }
     lock.setNotify(characteristic.role, enable);
@@ -376,17 +395,17 @@ export class FakeBleNative implements SimLockHost {
     });
     const lock = this.lockById(id);
     if (!lock || !lock.connected) {
-      this.later(() => fail(FAKE_BLE_TEXT.notConnected));
+      this.later(() => fail(BLE_TEXT.notConnected));
       return;
     }
     const characteristic = this.find(lock, svc, chr);
     if (!characteristic || !characteristic.descriptors.includes(desc)) {
-      this.later(() => fail(FAKE_BLE_TEXT.unknownDescriptor));
+      this.later(() => fail(BLE_TEXT.unknownDescriptor));
       return;
     }
     const [low, high] = bytes;
     if (bytes.length !== 2 || high !== 0 || (low !== 0 && low !== 1)) {
-      this.later(() => fail(FAKE_BLE_TEXT.badDescriptorValue));
+      this.later(() => fail(BLE_TEXT.badDescriptorValue));
       return;
     }
     lock.setNotify(characteristic.role, low === 1);
@@ -406,7 +425,7 @@ export class FakeBleNative implements SimLockHost {
   // ---- the locks' side
 
   deliver(lock: SimLock, frame: number[]): void {
-    if (this.state !== FAKE_BLE_STATE.STATE_ON || !lock.connected) return;
+    if (this.state !== BLE_STATE.STATE_ON || !lock.connected) return;
     const id = lock.peripheralId(this.platform);
     const u = simUuids(this.platform);
     if (this.platform === 'android' && !this.localNotify.has(`${id}|${u.lockCtptChar}`)) return;
@@ -437,6 +456,34 @@ export class FakeBleNative implements SimLockHost {
 
   // ---- inside
 
+  /** Asked until granted; callers waiting on one question share its answer. */
+  private askPermission(granted: () => void, denied: () => void): void {
+    const answer = (yes: boolean) => (yes ? granted() : denied());
+    if (this.asking) {
+      this.asking.push(answer);
+      return;
+    }
+    this.log.push({ op: 'askPermission' });
+    this.asking = [answer];
+    this.later(() => {
+      const waiting = this.asking ?? [];
+      this.asking = null;
+      this.permissionGranted = this.grantOnAsk;
+      this.permissionRefused = !this.grantOnAsk;
+      // Reported off, the scan ends as it would with Bluetooth off.
+      if (this.permissionRefused) this.endScan();
+      this.report();
+      for (const run of waiting) run(this.permissionGranted);
+    });
+  }
+
+  private report(): void {
+    const next = this.reportedState;
+    if (next === this.reported) return;
+    this.reported = next;
+    this.emit('stateChanged', next);
+  }
+
   private complete(attempt: Attempt): void {
     attempt.completing = true;
     const id = attempt.lock.peripheralId(this.platform);
@@ -444,7 +491,7 @@ export class FakeBleNative implements SimLockHost {
       this.later(() => {
         if (this.attempts.get(id) !== attempt) return;
         const { lock } = attempt;
-        if (this.state !== FAKE_BLE_STATE.STATE_ON || lock.connected || !lock.inRange) {
+        if (this.state !== BLE_STATE.STATE_ON || lock.connected || !lock.inRange) {
           // Gone again before the link was made: the attempt waits on.
           attempt.completing = false;
           return;

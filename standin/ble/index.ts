@@ -1,5 +1,5 @@
 // The simulated Bluetooth LE world: a fake bridge and the locks it reaches.
-export { FakeBleNative, FAKE_BLE_STATE, FAKE_BLE_TEXT } from './FakeBleNative';
+export { FakeBleNative } from './FakeBleNative';
 export type { FakeAdapterState, FakeBleCall, FakeBleNativeOptions, FakeConnectOptions } from './FakeBleNative';
 export { SimLock } from './SimLock';
 export type { SimLockHost, SimLockMode, SimLockOptions, SimLockVersion, SimScanRecord } from './SimLock';

@@ -20,13 +20,14 @@ export interface JsonAnswer {
 
 export type Handler = (req: JsonRequest) => JsonAnswer | Promise<JsonAnswer>;
 
-/** A one-time change of the next answers of a path: another status or body, raw text, a delay. */
+/** A one-time change of the next answers of a path: another status or body, raw text, a delay, an edit of the route's own answer. */
 export interface Fault {
   status?: number;
   body?: unknown;
   raw?: string;
   delayMs?: number;
   times?: number;
+  rewrite?: (body: unknown) => unknown;
 }
 
 export interface ReceivedRequest {
@@ -134,7 +135,7 @@ export class JsonServer {
       const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1]!)]));
       try {
         const answer = await route.handler({ method, path: url.pathname, params, query, headers: req.headers, body });
-        send(res, answer.status ?? 200, answer.body);
+        send(res, answer.status ?? 200, fault?.rewrite ? fault.rewrite(answer.body) : answer.body);
       } catch (failure) {
         if (failure instanceof ApiError) {
           const error: Record<string, unknown> = { code: failure.code };

@@ -3,7 +3,6 @@ import { setupApp } from '../../setupApp';
 import { runBackgroundJobs } from '../backgroundJobs';
 
 // Screens are beside the point here.
-jest.mock('../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 jest.mock('../../AppLoader', () => ({ AppLoader: () => null }));
 jest.mock('../../navigation/RouteTable', () => ({ RouteTable: {} }));
 jest.mock('../../libs/Core/keys/KeyMain/KeyMainContainer', () => ({ KeyMainContainer: () => null }));

@@ -7,8 +7,6 @@ import { AppNavigator } from '../AppNavigator';
 import type { ScreenProps } from '../routeTypes';
 import { registerContainer } from '../sceneRenderer';
 
-jest.mock('../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const scans: string[] = [];
 jest.mock('../../libs/Core/lock/lockConnector', () => ({
   startScanLater: () => () => scans.push('start'),

@@ -227,18 +227,40 @@ describe('scanning', () => {
     native.destroy();
   });
 
-  test('without the permissions nothing scans, and the next scan asks again', async () => {
-    const { native, permissions } = await started('android', 33, false);
+  test('refused permissions: nothing scans and Bluetooth reads as off until switching on asks again', async () => {
+    const { native, permissions, seen } = await started('android', 33, false);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    native.startScan([]);
-    await flush();
-    expect(lib.scan).not.toHaveBeenCalled();
-    native.stopScan();
-    native.startScan([]);
-    await flush();
-    expect(permissions.requestMultiple).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
-    native.destroy();
+    try {
+      native.startScan([]);
+      await flush();
+      expect(lib.scan).not.toHaveBeenCalled();
+      expect(seen).toEqual([['stateChanged', 'STATE_OFF']]);
+      // the radio's own reports change nothing while the permissions are refused
+      lib.__emit('onDidUpdateState', { state: 'on' });
+      native.startScan([]);
+      await flush();
+      expect(permissions.requestMultiple).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual([['stateChanged', 'STATE_OFF']]);
+
+      const fail = jest.fn();
+      native.setAdapter(true, fail);
+      await flush();
+      expect(fail.mock.calls).toEqual([[BLE_TEXT.permissionDenied]]);
+      permissions.requestMultiple.mockImplementation((names: string[]) =>
+        Promise.resolve(Object.fromEntries(names.map((n) => [n, 'granted']))),
+      );
+      native.setAdapter(true, fail);
+      await flush();
+      expect(permissions.requestMultiple).toHaveBeenCalledTimes(3);
+      expect(seen.at(-1)).toEqual(['stateChanged', 'STATE_ON']);
+      expect(lib.enableBluetooth).toHaveBeenCalledTimes(1);
+      native.startScan([]);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      native.destroy();
+    }
   });
 
   test('iOS asks for nothing', async () => {

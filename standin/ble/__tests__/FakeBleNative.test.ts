@@ -1,4 +1,5 @@
-import { FakeBleNative, FAKE_BLE_TEXT } from '../FakeBleNative';
+import { BLE_TEXT } from '../../../src/platform/bleNativeApi';
+import { FakeBleNative } from '../FakeBleNative';
 import type { FakeBleNativeOptions } from '../FakeBleNative';
 import { SimLock } from '../SimLock';
 import type { SimLockOptions } from '../SimLock';
@@ -67,9 +68,9 @@ describe('adapter', () => {
     fake.setAdapter(false, fails[2]!);
     jest.advanceTimersByTime(1000);
     expect(fails.map((f) => f.mock.calls)).toEqual([
-      [[FAKE_BLE_TEXT.switchOnFailed]],
-      [[FAKE_BLE_TEXT.unsupported]],
-      [[FAKE_BLE_TEXT.cannotSwitchOff]],
+      [[BLE_TEXT.switchOnFailed]],
+      [[BLE_TEXT.unsupported]],
+      [[BLE_TEXT.cannotSwitchOff]],
     ]);
     expect(failing.adapterState).toBe('STATE_OFF');
   });
@@ -166,7 +167,7 @@ describe('connecting', () => {
     const failing = world({ connectFailAfterMs: 5000 }, { inRange: false });
     failing.fake.connect({ id: ID }, fail, options(false));
     jest.advanceTimersByTime(5000);
-    expect(fail.mock.calls).toEqual([[FAKE_BLE_TEXT.connectTimeout]]);
+    expect(fail.mock.calls).toEqual([[BLE_TEXT.connectTimeout]]);
   });
 
   test('lateConnectMs completes the connection beyond the time-out', () => {
@@ -183,7 +184,7 @@ describe('connecting', () => {
     const fail = jest.fn();
     fake.connect({ id: ID }, fail, options(true));
     jest.advanceTimersByTime(0);
-    expect(fail).toHaveBeenCalledWith(FAKE_BLE_TEXT.adapterOff);
+    expect(fail).toHaveBeenCalledWith(BLE_TEXT.adapterOff);
   });
 });
 
@@ -251,7 +252,7 @@ describe('the link', () => {
         const { fake } = connected();
         return [fake, (fail) => fake.writeCharacteristic(ID, A.lockService, A.lockCtptChar.toUpperCase(), [6], fail)];
       },
-      FAKE_BLE_TEXT.unknownCharacteristic,
+      BLE_TEXT.unknownCharacteristic,
     ],
     [
       'a write to a lock not connected',
@@ -259,7 +260,7 @@ describe('the link', () => {
         const { fake } = world();
         return [fake, (fail) => fake.writeCharacteristic(ID, A.lockService, A.lockCtptChar, [6], fail)];
       },
-      FAKE_BLE_TEXT.notConnected,
+      BLE_TEXT.notConnected,
     ],
     [
       'a descriptor that is not there',
@@ -267,7 +268,7 @@ describe('the link', () => {
         const { fake } = connected({}, { noCccd: true });
         return [fake, (fail) => fake.writeDescriptor(ID, A.lockService, A.lockCtptChar, A.cccd, [1, 0], fail)];
       },
-      FAKE_BLE_TEXT.unknownDescriptor,
+      BLE_TEXT.unknownDescriptor,
     ],
     [
       'a descriptor value other than on or off',
@@ -275,7 +276,7 @@ describe('the link', () => {
         const { fake } = connected();
         return [fake, (fail) => fake.writeDescriptor(ID, A.lockService, A.lockCtptChar, A.cccd, [2, 0], fail)];
       },
-      FAKE_BLE_TEXT.badDescriptorValue,
+      BLE_TEXT.badDescriptorValue,
     ],
   ])('%s fails', (_name, make, text) => {
     const [, run] = make();
@@ -293,7 +294,7 @@ describe('the link', () => {
     fake.writeCharacteristic(ID, A.lockService, A.lockCtptChar, [3, 1, 0], fail);
     fake.writeCharacteristic(ID, A.lockService, A.lockCtptChar, [3, 1, 0], fail);
     jest.advanceTimersByTime(0);
-    expect(fail.mock.calls).toEqual([[FAKE_BLE_TEXT.writeFailed]]);
+    expect(fail.mock.calls).toEqual([[BLE_TEXT.writeFailed]]);
     expect(lock.received).toEqual([[6], [3, 1, 0]]);
   });
 

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { bleNative, utils as bleUtils } from '../../../platform/bleNative';
+import { utils as bleUtils } from '../../../platform/bleNativeApi';
 import type {
   BleEventHandler,
   BleFailCallback,
@@ -8,7 +6,7 @@ import type {
   BleNativeEventName,
   BleScanRecord,
   BleUtils,
-} from '../../../platform/bleNative';
+} from '../../../platform/bleNativeApi';
 import { LOCK, LOCK_IOS } from '../lockUuids';
 import type { LockUuidTable } from '../lockUuids';
 import {
@@ -25,7 +23,7 @@ import {
 import type { LockEventName, LockMode, WordType } from './lockProtocol';
 import { logWarning } from '../../../platform/log';
 
-// The one client of the lock's control-point protocol, shared by the connector and the finder.
+// The client of the lock's control-point protocol; the app's one instance is in lockClient.
 
 export interface PeripheralRef {
   id: string;
@@ -429,5 +427,3 @@ export class LockManager {
       : WORD_TYPE.DISPOSABLE;
   }
 }
-
-export const lockManager = new LockManager(bleNative, Platform.OS);

@@ -39,6 +39,8 @@ export const PERIPHERAL_STATE_PRIORITY: Record<PeripheralStateName, number> = {
 };
 
 export const RESPONSE_TIMEOUT_MS = 7000;
+/** How long a lock whose fault would recur at once is left alone by scan reports. */
+export const FAULT_HOLD_MS = 5000;
 
 export const CONNECTOR_TEXT = {
   lentKeyScanned: '借记的钥匙不能开锁',
@@ -72,6 +74,7 @@ export function findActivePeripheral(slice: Pick<LockConnectorState, 'peripheral
   return best;
 }
 
+/** Clears a record's fault; the lock is connected again at the next scan report. */
 export function clearPeripheralError(peripheralId: string) {
-  return { type: coreActionTypes.BLE_LOCK_CONNECTOR_CHANGE_PERIPHERAL, payload: { [peripheralId]: { error: null } } };
+  return { type: coreActionTypes.BLE_LOCK_CONNECTOR_CHANGE_PERIPHERAL, payload: { [peripheralId]: { error: null, heldUntil: null } } };
 }

@@ -3,7 +3,7 @@ import type { CoreState } from '../state/coreReducer';
 import { coreActionTypes } from '../state/coreActionTypes';
 import type { PeripheralRecord } from '../state/lockConnectorReducer';
 import type { LockManager } from './LockManager';
-import { CONNECTOR_TEXT, PeripheralState, RESPONSE_TIMEOUT_MS, type PeripheralStateName } from './PeripheralState';
+import { CONNECTOR_TEXT, FAULT_HOLD_MS, PeripheralState, RESPONSE_TIMEOUT_MS, type PeripheralStateName } from './PeripheralState';
 
 export type CoreSelector = (state: never) => CoreState;
 export type Dispatch = (action: object) => unknown;
@@ -38,6 +38,12 @@ export interface Connector {
   warn: (...args: unknown[]) => void;
   scanEnabled: boolean;
   uploading: boolean;
+  /** False once stopped: answers that arrive later reach neither the store's records nor the bridge. */
+  running: boolean;
+  /** Locks this connector asked to connect and whose link has not dropped since; other users' locks are theirs. */
+  links: Set<string>;
+  /** A timer that stopping the connector clears. */
+  later(run: () => void, ms: number): void;
   /** Steps of the other modules, tied together when the connector is made. */
   logKeyAction(action: number, key: KeyRecord): void;
   startAutoConnectingIfNecessary(peripheralId: string): void;
@@ -73,21 +79,35 @@ export function setPeripheralStateWithTimeout(
 ): number {
   const ts = c.now();
   changePeripheral(c, id, { ...extra, state, ts });
-  setTimeout(() => {
+  c.later(() => {
     const record = recordOf(c, id);
     if (record && record.state === state && record.ts === ts) setErrorAndDisconnect(c, id, CONNECTOR_TEXT.timeout);
   }, RESPONSE_TIMEOUT_MS);
   return ts;
 }
 
-/** A fault of one lock: written to its record, and the lock is asked to drop the link. */
-export function setErrorAndDisconnect(c: Connector, id: string, error: string): void {
+/** Asks a lock to connect; a failure ends this connector's claim on it and is shown. */
+export function connectLock(c: Connector, peripheral: { id: string }, autoConnect: boolean): void {
+  c.links.add(peripheral.id);
+  c.manager.connect(peripheral as never, autoConnect, (failure) => {
+    c.links.delete(peripheral.id);
+    c.dispatch(makeConnectorError(failure));
+  });
+}
+
+/**
+ * A fault of one lock: written to its record, and the lock is asked to drop the link. A fault that
+ * comes from the lock or the key would come again at once, so the record is held back from scan
+ * reports for a while (`hold`); a failed link is tried again by the next report.
+ */
+export function setErrorAndDisconnect(c: Connector, id: string, error: string, hold = false): void {
   if (!recordOf(c, id)) {
     c.warn('[setErrorAndDisconnect]找不到本地外设信息');
+    if (!c.links.has(id)) return;
     c.manager.disconnect({ id }, () => c.dispatch(makeConnectorError('[setErrorAndDisconnect]找不到本地外设信息')));
     return;
   }
-  changePeripheral(c, id, { error, state: PeripheralState.DISCONNECTING });
+  changePeripheral(c, id, { error, state: PeripheralState.DISCONNECTING, ...(hold ? { heldUntil: c.now() + FAULT_HOLD_MS } : {}) });
   c.manager.disconnect({ id }, (failure) => {
     c.warn('[setErrorAndDisconnect]断连出错，无法处理！！');
     changePeripheral(c, id, { error: failure, state: PeripheralState.UNCONNECTED });
@@ -98,6 +118,7 @@ export function setErrorAndDisconnect(c: Connector, id: string, error: string): 
 export function setPeripheralAndDisconnect(c: Connector, id: string, state: PeripheralStateName): void {
   if (!recordOf(c, id)) {
     c.warn('[setPeripheralAndDisconnect]找不到本地外设信息');
+    if (!c.links.has(id)) return;
     c.manager.disconnect({ id }, () => c.dispatch(makeConnectorError('[setPeripheralAndDisconnect]断连出错，请重启蓝牙')));
     return;
   }

@@ -9,6 +9,7 @@ import { entityOperations } from '../../../store/entityOperations';
 import type { KeyUseLog, PeripheralRecord } from '../state/lockConnectorReducer';
 import {
   changePeripheral,
+  connectLock,
   core,
   keysOf,
   makeConnectorError,
@@ -20,7 +21,8 @@ import {
   type Dispatch,
   type KeyRecord,
 } from './connectorContext';
-import { lockManager as defaultLockManager, type LockManager } from './LockManager';
+import { getLockManager } from './lockClient';
+import type { LockManager } from './LockManager';
 import { submitKeyLogs } from './lockRequests';
 import { EVENT } from './lockProtocol';
 import { CONNECTOR_TEXT, PeripheralState as S } from './PeripheralState';
@@ -41,6 +43,8 @@ const LINKED: readonly string[] = [
   S.READY, S.VERIFYING_CONSTANT_KEY_WORD, S.GETTING_LOCK_WORD, S.EXCHANGING_KEY_WORD,
   S.VERIFYING_DISPOSABLE_KEY_WORD, S.LOCK_UNLOCKED,
 ];
+// States without a link or a connection of a scan under way.
+const IDLE: readonly string[] = [S.UNCONNECTED, S.AUTO_CONNECTING];
 const ADAPTER_STATES: readonly string[] = ['STATE_UNSUPPORTED', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_TURNING_OFF', 'STATE_ON'];
 
 export interface LockConnectorDeps {
@@ -78,12 +82,12 @@ function currentUser(c: Connector): string | undefined {
 }
 
 export function createLockConnector(deps: LockConnectorDeps = {}) {
-  const manager = deps.manager ?? defaultLockManager;
   const network = deps.network ?? platformNetwork;
   const platform = deps.platform ?? Platform.OS;
   let unsubscribeStore: (() => void) | null = null;
   let unsubscribeNetwork: (() => void) | null = null;
   let handlers: [string, (payload: never) => void][] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const c: Connector = {
     dispatch: () => undefined,
@@ -91,13 +95,25 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     selector: (() => {
       throw new Error('the lock connector is not started');
     }) as CoreSelector,
-    manager,
+    // The app's lock client is made when the connector first needs it.
+    get manager() {
+      return deps.manager ?? getLockManager();
+    },
     network,
     platform,
     now: () => Date.now(),
     warn: deps.warn ?? ((...args) => logWarning(...args)),
     scanEnabled: false,
     uploading: false,
+    running: false,
+    links: new Set<string>(),
+    later: (run, ms) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    },
     logKeyAction: (action, key) => logKeyAction(action, key),
     startAutoConnectingIfNecessary: (id) => startAutoConnectingIfNecessary(id),
     startScanIfNecessary: () => startScanIfNecessary(),
@@ -114,7 +130,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     if (kept.some((r) => r.state === S.SUBMITTING_KEY_USED_LOG)) return;
     if (!scanNeeded(c, kept) || core(c).lockConnector.bleState !== bleStates.STATE_ON || !c.scanEnabled) return;
     changeSlice(c, { bleState: bleStates.STATE_SCANNING });
-    manager.startScan();
+    c.manager.startScan();
   }
 
   function syncPeripheralsWithKeys(): void {
@@ -131,14 +147,14 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       const current = core(c).lockConnector.bleState;
       if (scanNeeded(c, list)) {
         if (c.scanEnabled && current === bleStates.STATE_SCANNING) {
-          manager.stopScan();
-          manager.startScan();
+          c.manager.stopScan();
+          c.manager.startScan();
         } else if (c.scanEnabled && current === bleStates.STATE_ON) {
-          manager.startScan();
+          c.manager.startScan();
           bleState = bleStates.STATE_SCANNING;
         }
       } else if (current === bleStates.STATE_SCANNING) {
-        manager.stopScan();
+        c.manager.stopScan();
         bleState = bleStates.STATE_ON;
       }
     }
@@ -156,29 +172,73 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     const adapterUp = bleState === bleStates.STATE_ON || bleState === bleStates.STATE_SCANNING;
     // A lock with a fault the user has not seen yet is not reconnected, or a fault would repeat for ever.
     if (autoConnect && AUTO_TYPES.includes(key?.type ?? '') && adapterUp && !record.error && steps.refusalOf(c, key) === null) {
-      manager.connect(record.peripheral as never, true);
+      connectLock(c, record.peripheral, true);
       changePeripheral(c, id, { state: S.AUTO_CONNECTING, dropWhenReady: false });
       return;
     }
     if (record.state === S.DOOR_OPENED) changePeripheral(c, id, { state: S.UNCONNECTED });
   }
 
+  // A record linked or being linked by a scan is left alone: taking it over would lose its unlock.
+  function autoConnectIdle(): void {
+    for (const [id, record] of records(c)) if (IDLE.includes(record.state ?? '')) startAutoConnectingIfNecessary(id);
+  }
+
   function onBleStateChanged(state: string): void {
     if (!ADAPTER_STATES.includes(state)) return;
     changeSlice(c, { bleState: state });
     if (state !== bleStates.STATE_ON) return;
-    for (const [id] of records(c)) startAutoConnectingIfNecessary(id);
+    autoConnectIdle();
     if (c.scanEnabled) startScanIfNecessary();
+  }
+
+  function onLockDisconnected(id: string): void {
+    c.links.delete(id);
+    if (recordOf(c, id)) startAutoConnectingIfNecessary(id);
   }
 
   function logKeyAction(action: number, key: KeyRecord): void {
     const log: KeyUseLog = { action, key, time: c.now() };
-    changeSlice(c, { keyLogs: [...core(c).lockConnector.keyLogs, log] });
+    const { keyLogs, keyLogsOwner } = core(c).lockConnector;
+    const owner = currentUser(c) ?? keyLogsOwner;
+    // Logs of another user are never sent under this one's token.
+    const kept = keyLogsOwner === owner ? keyLogs : [];
+    changeSlice(c, { keyLogs: [...kept, log], keyLogsOwner: owner ?? null });
     uploadKeyLog();
+  }
+
+  // The queue follows its user: dropped when another user signs in, sent when its user is back.
+  function onUserChanged(user: string | undefined): void {
+    const { keyLogs, keyLogsOwner } = core(c).lockConnector;
+    if (user === undefined || keyLogsOwner === null) return;
+    if (user !== keyLogsOwner) changeSlice(c, { keyLogs: [], keyLogsOwner: null });
+    else if (keyLogs.length > 0) uploadKeyLog();
   }
 
   function setSubmitting(from: string, to: string): void {
     for (const [id, record] of records(c)) if (record.state === from) changePeripheral(c, id, { state: to });
+  }
+
+  // The confirmed temporary keys leave the phone. A record whose lock another key of the user's
+  // still opens stays, re-linked to that key, and goes back to waiting for a scan report.
+  function removeConfirmedKeys(confirmed: KeyRecord[]): void {
+    if (confirmed.length === 0) return;
+    const ids = new Set(confirmed.map((key) => String(key.id)));
+    const waiting = records(c)
+      .filter(([, r]) => r.state === S.SUBMITTING_KEY_USED_LOG && ids.has(String(relatedKeyOf(r)?.id)))
+      .map(([id]) => id);
+    c.dispatch({
+      type: coreActionTypes.BLE_UPDATE_KEY_IN_ENTITIES,
+      operation: entityOperations.DELETE,
+      response: { entities: { keys: Object.fromEntries(confirmed.map((key) => [String(key.id), key])) } },
+    });
+    let left = false;
+    for (const id of waiting) {
+      if (recordOf(c, id)?.state !== S.SUBMITTING_KEY_USED_LOG) continue;
+      changePeripheral(c, id, { state: S.UNCONNECTED });
+      left = true;
+    }
+    if (left && c.scanEnabled) startScanIfNecessary();
   }
 
   // One batch at a time: logs queued meanwhile go in the next batch.
@@ -192,33 +252,29 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
           c.dispatch(makeConnectorError(CONNECTOR_TEXT.netUnavailable));
           return;
         }
-        const batch = core(c).lockConnector.keyLogs;
-        if (batch.length === 0) {
+        const { keyLogs: batch, keyLogsOwner } = core(c).lockConnector;
+        const owner = keyLogsOwner ?? currentUser(c);
+        // Only the queue's own user sends it; signed out, it waits for that user to come back.
+        if (batch.length === 0 || owner === undefined || currentUser(c) !== owner) {
           c.uploading = false;
           return;
         }
         changeSlice(c, { keyLogs: [] });
         setSubmitting(S.FAIL_TO_SUBMITTING_KEY_USED_LOG, S.SUBMITTING_KEY_USED_LOG);
-        const user = currentUser(c);
         (c.dispatch(submitKeyLogs(batch)) as Promise<unknown>).then(
           () => {
             c.uploading = false;
-            const confirmed = batch.filter((log) => log.action === keyActionType.confirm).map((log) => log.key);
-            if (confirmed.length > 0) {
-              c.dispatch({
-                type: coreActionTypes.BLE_UPDATE_KEY_IN_ENTITIES,
-                operation: entityOperations.DELETE,
-                response: { entities: { keys: Object.fromEntries(confirmed.map((key) => [String(key.id), key])) } },
-              });
-            }
+            removeConfirmedKeys(batch.filter((log) => log.action === keyActionType.confirm).map((log) => log.key as KeyRecord));
             if (core(c).lockConnector.keyLogs.length > 0) uploadKeyLog();
           },
           (_failure: FailureAction) => {
             c.uploading = false;
-            // Logs of a user who has signed out meanwhile are never sent under another user's token.
-            if (currentUser(c) !== user) return;
-            changeSlice(c, { keyLogs: [...batch, ...core(c).lockConnector.keyLogs] });
             setSubmitting(S.SUBMITTING_KEY_USED_LOG, S.FAIL_TO_SUBMITTING_KEY_USED_LOG);
+            const { keyLogs, keyLogsOwner } = core(c).lockConnector;
+            // Another user has signed in meanwhile: this user's logs are never sent under that token.
+            const user = currentUser(c);
+            if ((user !== undefined && user !== owner) || (keyLogsOwner !== null && keyLogsOwner !== owner)) return;
+            changeSlice(c, { keyLogs: [...batch, ...keyLogs], keyLogsOwner: owner });
           },
         );
       },
@@ -235,8 +291,15 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       c.dispatch(makeConnectorError(CONNECTOR_TEXT.startedTwice));
       return;
     }
+    c.running = true;
     let keys = core(c).entities.keys;
+    let user = currentUser(c);
     unsubscribeStore = store.subscribe(() => {
+      const nextUser = currentUser(c);
+      if (nextUser !== user) {
+        user = nextUser;
+        onUserChanged(user);
+      }
       const next = core(c).entities.keys;
       if (next === keys) return;
       keys = next;
@@ -246,7 +309,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       [EVENT.bleStateChanged, (s: string) => onBleStateChanged(s)],
       [EVENT.lockScanned, (p: Parameters<typeof steps.onLockScanned>[1]) => steps.onLockScanned(c, p)],
       [EVENT.lockConnected, () => undefined],
-      [EVENT.lockDisconnected, ({ id }: { id: string }) => recordOf(c, id) && startAutoConnectingIfNecessary(id)],
+      [EVENT.lockDisconnected, ({ id }: { id: string }) => onLockDisconnected(id)],
       [EVENT.versionGot, (p: Parameters<typeof steps.onVersionGot>[1]) => steps.onVersionGot(c, p)],
       [EVENT.lockReady, (p: Parameters<typeof steps.onLockReady>[1]) => steps.onLockReady(c, p)],
       [EVENT.keyVerified, (p: Parameters<typeof steps.onKeyWordVerified>[1]) => steps.onKeyWordVerified(c, p)],
@@ -254,23 +317,27 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       [EVENT.doorStateChanged, (p: Parameters<typeof steps.onDoorStateChanged>[1]) => steps.onDoorStateChanged(c, p)],
       [EVENT.lockWordGot, (p: Parameters<typeof steps.onLockWordGot>[1]) => steps.onLockWordGot(c, p)],
     ];
-    for (const [event, handler] of handlers) manager.on(event as never, handler as never);
+    for (const [event, handler] of handlers) c.manager.on(event as never, handler as never);
     unsubscribeNetwork = network.subscribe((report) => {
       const name = netUtils.transformNetState(report.type);
       if (name === netUtils.STATES.WIFI || name === netUtils.STATES.CELL) uploadKeyLog();
     });
-    manager.onError = (text: string) => c.dispatch(makeConnectorError(text));
-    manager.init();
+    c.manager.onError = (text: string) => c.dispatch(makeConnectorError(text));
+    c.manager.init();
     changeSlice(c, { initialized: true });
   }
 
   function stopLockConnector(store: StoreLike, selector: CoreSelector): void {
     bind(store.dispatch, store.getState, selector);
     if (!core(c).lockConnector.initialized) return;
-    for (const [event, handler] of handlers) manager.removeListener(event as never, handler as never);
+    c.running = false;
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    c.links.clear();
+    for (const [event, handler] of handlers) c.manager.removeListener(event as never, handler as never);
     handlers = [];
-    manager.onError = (text: string) => c.warn(text);
-    manager.destroy();
+    c.manager.onError = (text: string) => c.warn(text);
+    c.manager.destroy();
     unsubscribeStore?.();
     unsubscribeNetwork?.();
     unsubscribeStore = unsubscribeNetwork = null;
@@ -291,16 +358,16 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       step(() => {
         if (c.scanEnabled) return;
         c.scanEnabled = true;
-        setTimeout(() => startScanIfNecessary(), delay);
+        c.later(() => startScanIfNecessary(), delay);
       }, selector),
     stopScanLater: (selector: CoreSelector, delay: number): Thunk =>
       step(() => {
         if (!c.scanEnabled) return;
         c.scanEnabled = false;
-        setTimeout(() => {
+        c.later(() => {
           if (core(c).lockConnector.bleState === bleStates.STATE_SCANNING && !c.scanEnabled) {
             changeSlice(c, { bleState: bleStates.STATE_ON });
-            manager.stopScan();
+            c.manager.stopScan();
           }
         }, delay);
       }, selector),
@@ -308,15 +375,15 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       step(() => {
         if (core(c).lockConnector.autoConnect === on) return;
         changeSlice(c, { autoConnect: on });
+        if (on) return autoConnectIdle();
         for (const [id, record] of records(c)) {
-          if (on) startAutoConnectingIfNecessary(id);
           // Off means off: pending automatic connections are dropped once they complete, live ones now.
-          else if (record.state === S.AUTO_CONNECTING) changePeripheral(c, id, { state: S.UNCONNECTED, dropWhenReady: true });
+          if (record.state === S.AUTO_CONNECTING) changePeripheral(c, id, { state: S.UNCONNECTED, dropWhenReady: true });
           else if (record.autoConnected && LINKED.includes(record.state ?? '')) setPeripheralAndDisconnect(c, id, S.UNCONNECTED);
         }
       }, selector),
     enableBle: (): Thunk =>
-      step(() => manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)))),
+      step(() => c.manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)))),
     uploadKeyLog: (selector?: CoreSelector): Thunk => step(() => uploadKeyLog(), selector),
     logKeyAction: (selector: CoreSelector, action: number, key: KeyRecord): Thunk =>
       step(() => logKeyAction(action, key), selector),

@@ -1,9 +1,10 @@
-import { keyActionType, keyState } from '../../../../common';
+import { errorCode, keyActionType, keyState } from '../../../../common';
 import type { FailureAction, SuccessAction } from '../../../store/requestAction';
 import { coreActionTypes } from '../state/coreActionTypes';
 import type { PeripheralRecord, ScannedPeripheral } from '../state/lockConnectorReducer';
 import {
   changePeripheral,
+  connectLock,
   core,
   keysOf,
   recordOf,
@@ -17,7 +18,7 @@ import {
 import type { LockReadyEvent, LockVersion } from './LockManager';
 import { fetchKeyWord } from './lockRequests';
 import { MODE, RESULT, STATE, WORD_TYPE } from './lockProtocol';
-import { CONNECTOR_TEXT, PeripheralState, RESPONSE_TIMEOUT_MS } from './PeripheralState';
+import { CONNECTOR_TEXT, FAULT_HOLD_MS, PeripheralState, RESPONSE_TIMEOUT_MS } from './PeripheralState';
 
 const S = PeripheralState;
 const REUSABLE_TYPES = ['master', 'slave', 'debit'];
@@ -68,6 +69,8 @@ export function onLockScanned(c: Connector, scan: ScannedPeripheral): void {
   }
   const record = recordOf(c, scan.id);
   if (!record || record.state === S.CONNECTING) return;
+  // A fault that would recur at once is left readable for a while; clearing it lifts the hold.
+  if ((record.heldUntil ?? 0) > c.now()) return;
   // Its confirmation is already queued: connecting again would queue it twice.
   if (record.state === S.SUBMITTING_KEY_USED_LOG || record.state === S.FAIL_TO_SUBMITTING_KEY_USED_LOG) return;
 
@@ -80,9 +83,9 @@ export function onLockScanned(c: Connector, scan: ScannedPeripheral): void {
 
   const previous = record.state;
   const ts = c.now();
-  c.manager.connect(scan, false);
-  changePeripheral(c, scan.id, { state: S.CONNECTING, ts, error: null, dropWhenReady: false, autoConnected: false });
-  setTimeout(() => {
+  connectLock(c, scan, false);
+  changePeripheral(c, scan.id, { state: S.CONNECTING, ts, error: null, heldUntil: null, dropWhenReady: false, autoConnected: false });
+  c.later(() => {
     const now = recordOf(c, scan.id);
     // A connection that completes after this is asked to drop the link at once.
     if (now && now.state === S.CONNECTING && now.ts === ts) changePeripheral(c, scan.id, { state: previous, dropWhenReady: true });
@@ -91,7 +94,10 @@ export function onLockScanned(c: Connector, scan: ScannedPeripheral): void {
 
 export function onVersionGot(c: Connector, { id, version }: { id: string; version: LockVersion }): void {
   const record = recordOf(c, id);
-  if (!record) return c.warn('[onVersionGot]没有相应的外设');
+  if (!record) {
+    c.warn('[onVersionGot]没有相应的外设');
+    return setErrorAndDisconnect(c, id, '');
+  }
   if (!CONNECTING.includes(record.state ?? '')) return c.warn('[onVersionGot]外设状态异常，为', record.state);
   changePeripheral(c, id, { peripheral: { id, version } });
 }
@@ -99,7 +105,10 @@ export function onVersionGot(c: Connector, { id, version }: { id: string; versio
 export function onLockReady(c: Connector, event: LockReadyEvent): void {
   const { id } = event;
   const record = recordOf(c, id);
-  if (!record) return c.warn('[onLockReady]没有相应的外设');
+  if (!record) {
+    c.warn('[onLockReady]没有相应的外设');
+    return setErrorAndDisconnect(c, id, '');
+  }
   if (!CONNECTING.includes(record.state ?? '')) {
     c.warn('[onLockReady]外设状态异常，为', record.state);
     if (record.dropWhenReady) {
@@ -116,19 +125,24 @@ export function onLockReady(c: Connector, event: LockReadyEvent): void {
   if (refusal === 'never' || (automatic && !core(c).lockConnector.autoConnect)) {
     return setPeripheralAndDisconnect(c, id, S.UNCONNECTED);
   }
-  if (refusal) return setErrorAndDisconnect(c, id, refusal);
+  // Faults of the lock or the key from here on would recur at the next connection.
+  if (refusal) return setErrorAndDisconnect(c, id, refusal, true);
 
   if (event.mode === MODE.normal) {
     const door = event.state?.door;
     const encryptWord = event.state?.encryptWord;
-    if (encryptWord === STATE.ENCRYPT_WORD_STATE_UNSET) return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.lockEncryptWordUnset);
-    if (encryptWord !== STATE.ENCRYPT_WORD_STATE_SET) return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownEncryptWordState);
+    if (encryptWord === STATE.ENCRYPT_WORD_STATE_UNSET) return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.lockEncryptWordUnset, true);
+    if (encryptWord !== STATE.ENCRYPT_WORD_STATE_SET) return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownEncryptWordState, true);
     if (door === STATE.DOOR_STATE_OPENED) return postDoorOpened(c, id, false);
     if (door === STATE.DOOR_STATE_CLOSED) return startUnlocking(c, id);
-    return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownDoorState);
+    return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownDoorState, true);
   }
-  if (event.mode === MODE.dfu) return;
-  setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownLockMode);
+  // A lock in update mode keeps its link; it is not asked again for a while.
+  if (event.mode === MODE.dfu) {
+    changePeripheral(c, id, { heldUntil: c.now() + FAULT_HOLD_MS });
+    return;
+  }
+  setErrorAndDisconnect(c, id, CONNECTOR_TEXT.unknownLockMode, true);
 }
 
 function failToTalk(c: Connector, id: string) {
@@ -165,6 +179,16 @@ export function startUnlocking(c: Connector, id: string): void {
   }
 }
 
+function isWordType(value: unknown): value is string {
+  return value === WORD_TYPE.CONSTANT || value === WORD_TYPE.DISPOSABLE;
+}
+
+/** The server's own message; one it did not give (the request stage fills in the 999 text) reads as a failed exchange. */
+function serverFaultText(error: { message?: string } | undefined): string {
+  const message = error?.message;
+  return message && message !== errorCode.errorUndefined.message ? message : CONNECTOR_TEXT.cannotConnectToServer;
+}
+
 function isByteList(value: unknown): value is number[] {
   return Array.isArray(value) && value.length > 0 && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
 }
@@ -184,13 +208,15 @@ export function onLockWordGot(c: Connector, { id, result, wordType }: { id: stri
 
   (c.dispatch(fetchKeyWord(wordType, result, key)) as Promise<SuccessAction>).then(
     (success) => {
+      if (!c.running) return;
       if (!recordOf(c, id)) return setErrorAndDisconnect(c, id, '');
       const now = current();
       if (!now) return;
       const answer = (success.response.result ?? {}) as { keyWord?: unknown; wordType?: unknown; ckwExpiredTime?: unknown };
       if (!isByteList(answer.keyWord)) return setErrorAndDisconnect(c, id, CONNECTOR_TEXT.cannotConnectToServer);
       const keyWord = answer.keyWord;
-      const verifyType = answer.wordType === WORD_TYPE.DISPOSABLE ? WORD_TYPE.DISPOSABLE : WORD_TYPE.CONSTANT;
+      // Without a type of its own the word is sent in the type that was asked for.
+      const verifyType = isWordType(answer.wordType) ? answer.wordType : wordType;
       const extra: Partial<PeripheralRecord> = {};
       if (wordType === WORD_TYPE.CONSTANT) {
         const latest = relatedKeyOf(now) ?? key;
@@ -209,8 +235,13 @@ export function onLockWordGot(c: Connector, { id, result, wordType }: { id: stri
       c.manager.verifyKeyWord({ id }, keyWord, verifyType, failToTalk(c, id));
     },
     (failure: FailureAction) => {
+      if (!c.running) return;
+      // The record went meanwhile (a sign-out, a token error, a key change): the lock is let go all the same.
+      if (!recordOf(c, id)) return setErrorAndDisconnect(c, id, '');
       if (!current()) return;
-      setErrorAndDisconnect(c, id, failure?.error?.message || CONNECTOR_TEXT.cannotConnectToServer);
+      const error = failure?.error;
+      // A refusal by the server would come again; an unreachable server may answer next time.
+      setErrorAndDisconnect(c, id, serverFaultText(error), error?.httpCode !== undefined);
     },
   );
 }
@@ -291,5 +322,5 @@ export function postDoorOpened(c: Connector, id: string, withLog: boolean): void
     return;
   }
   c.warn(CONNECTOR_TEXT.unknownKeyStateAfterDoorOpened, key.state);
-  setErrorAndDisconnect(c, id, `${CONNECTOR_TEXT.unknownKeyStateAfterDoorOpened}${key.state}`);
+  setErrorAndDisconnect(c, id, `${CONNECTOR_TEXT.unknownKeyStateAfterDoorOpened}${key.state}`, true);
 }

@@ -1,7 +1,6 @@
 import { deepMerge, shallowMerge } from '../../../store/deepMerge';
 import { bleStates, type BleState } from './bleStates';
 import { coreActionTypes } from './coreActionTypes';
-import { signsOut } from './entitiesReducer';
 
 export interface ScannedPeripheral {
   id: string;
@@ -19,6 +18,8 @@ export interface PeripheralRecord {
   ts?: number | null;
   error?: string | null;
   useConstantKeyWordTimes?: number;
+  /** Until then scan reports leave the lock alone (a fault that would recur at once). */
+  heldUntil?: number | null;
   [field: string]: unknown;
 }
 
@@ -34,6 +35,8 @@ export interface LockConnectorState {
   peripherals: Record<string, PeripheralRecord>;
   autoConnect: boolean;
   keyLogs: KeyUseLog[];
+  /** The user whose door openings the queue holds: it goes out only under that user's token. */
+  keyLogsOwner: string | null;
 }
 
 export const initialLockConnector: LockConnectorState = {
@@ -42,12 +45,12 @@ export const initialLockConnector: LockConnectorState = {
   peripherals: {},
   autoConnect: true,
   keyLogs: [],
+  keyLogsOwner: null,
 };
 
 interface LockConnectorAction {
   type: string;
   payload?: Record<string, unknown>;
-  error?: { code?: number };
 }
 
 function changePeripherals(
@@ -68,10 +71,6 @@ export function lockConnectorReducer(
   state: LockConnectorState = initialLockConnector,
   action: LockConnectorAction,
 ): LockConnectorState {
-  // A signed-out user's locks and queued logs must never be worked on under the next user's token.
-  if (signsOut(action)) {
-    return state.keyLogs.length || Object.keys(state.peripherals).length ? { ...state, peripherals: {}, keyLogs: [] } : state;
-  }
   const payload = action.payload;
   if (typeof payload !== 'object' || payload === null) return state;
   switch (action.type) {

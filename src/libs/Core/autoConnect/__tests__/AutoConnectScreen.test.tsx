@@ -5,8 +5,6 @@ import type { AppStore } from '../../../../store/configureStore';
 import { newStore } from '../../keys/__tests__/helpers/keysWorld';
 import { AUTO_CONNECT_HELP, AutoConnectScreen } from '../AutoConnectScreen';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const flag = (store: AppStore) => store.getState()._core.lockConnector.autoConnect;
 
 function draw(store: AppStore) {

@@ -9,8 +9,6 @@ import { answeredAll, EDIT_ANSWERS, newStore, signIn, stackNavigator, startServe
 import { editKey } from '../editKeyAction';
 import { EditKeyScreen } from '../EditKeyScreen';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 let server: KeyServer;
 let world: ReturnType<typeof newStore>;
 const names = new Map<number, string>();

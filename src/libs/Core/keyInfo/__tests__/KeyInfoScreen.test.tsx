@@ -21,7 +21,6 @@ import {
 } from './helpers/keyInfoWorld';
 
 // The keys tab's helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 
 const DAY = 24 * 3600 * 1000;
 const TENANT = '13800000002';

@@ -5,8 +5,6 @@ import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { loadKeyInfo } from '../keyInfoActions';
 import { drawKeyInfo, KEY_INFO_ANSWERS, newStore, settle, signIn, stackNavigator, startServer, stopServer } from './helpers/keyInfoWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const T0 = new Date('2025-03-01T08:00:00Z').getTime();
 let server: KeyServer;
 let keptExpiry: number;

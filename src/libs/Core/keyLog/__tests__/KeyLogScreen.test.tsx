@@ -11,7 +11,6 @@ import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
 
 // The keys tab's helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 
 const HOUR = 3600 * 1000;
 const MASTER = 21;

@@ -8,8 +8,6 @@ import { KEY_BADGE_COLORS } from '../keyBadge';
 import { NO_KEY_TEXT } from '../KeyList/KeyListView';
 import { answered, drawKeysTab, KEY_LIST_ANSWERS, newStore, recordingNavigator, signIn, startServer, stopServer } from './helpers/keysWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { FakeBleNative } from '../../../../../standin/ble';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
-import { bleNative } from '../../../../platform/bleNative';
+import { BLE_TEXT } from '../../../../platform/bleNativeApi';
 import type { AppStore } from '../../../../store/configureStore';
+import { setLockManager } from '../../lock/lockClient';
+import { LockManager } from '../../lock/LockManager';
 import {
   answered,
   drawKeysTab,
@@ -17,9 +20,9 @@ import {
   stopServer,
 } from './helpers/keysWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: { setAdapter: jest.fn() }, utils: {} }));
-
-const setAdapter = bleNative.setAdapter as jest.Mock;
+// The panel switches Bluetooth on through the app's lock client, here over the simulated bridge.
+let fake: FakeBleNative;
+const switchOns = () => fake.log.filter((call) => call.op === 'setAdapter');
 
 const PERIPHERAL = { id: 'p4', address: 'AA:BB:CC:DD:EE:04', deviceName: 'Lock' };
 const masterKey = { id: 21, name: '我的家', type: 'master', state: 11, lock: { id: 4, address: PERIPHERAL.address } };
@@ -69,11 +72,15 @@ beforeAll(async () => {
   server = await startServer();
 });
 
-afterAll(() => stopServer(server));
+afterAll(() => {
+  setLockManager(null);
+  return stopServer(server);
+});
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  setAdapter.mockReset();
+  fake = new FakeBleNative({ adapterState: 'STATE_OFF' });
+  setLockManager(new LockManager(fake, 'android', fake.utils));
   registerContainer({});
   server.server.clearFaults();
   ({ store, shown, actions } = newStore());
@@ -159,19 +166,21 @@ describe('without a lock at work', () => {
     await bleState('STATE_OFF');
     expect(drawn()).toEqual({ picture: 'bleOffIos', text: '蓝牙处在关闭状态，请去设置中打开蓝牙', touchable: false });
     fireEvent.press(panel());
-    expect(setAdapter).not.toHaveBeenCalled();
+    expect(switchOns()).toEqual([]);
   });
 
   test('a touch with Bluetooth off switches it on; a refusal is shown as a toast', async () => {
-    setAdapter.mockImplementation((_on: boolean, fail: (text: string) => void) => fail('蓝牙开启失败'));
+    fake.setAdapterFails = true;
     await draw();
     await bleState('STATE_OFF');
 
-    await act(() => fireEvent.press(panel()));
+    await act(async () => {
+      fireEvent.press(panel());
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
 
-    expect(setAdapter).toHaveBeenCalledTimes(1);
-    expect(setAdapter.mock.calls[0][0]).toBe(true);
-    expect(shown).toEqual([{ kind: 'toast', message: '蓝牙开启失败' }]);
+    expect(switchOns()).toEqual([{ op: 'setAdapter', on: true }]);
+    expect(shown).toEqual([{ kind: 'toast', message: BLE_TEXT.switchOnFailed }]);
   });
 
   test.each([
@@ -198,7 +207,7 @@ describe('without a lock at work', () => {
     await bleState('STATE_ON');
     await act(() => fireEvent.press(panel()));
     expect(log).toHaveBeenCalledWith('触屏时状态非法');
-    expect(setAdapter).not.toHaveBeenCalled();
+    expect(switchOns()).toEqual([]);
   });
 });
 
@@ -303,6 +312,7 @@ describe('a failed confirmation upload', () => {
     await answered(actions, KEY_LOG_ANSWERS, () => fireEvent.press(panel()));
     expect(server.data.receivedKeyUseLogs).toEqual([expect.objectContaining({ action: 2, key: expect.objectContaining({ id: 24 }) })]);
     expect(store.getState()._core.entities.keys!['24']).toBeUndefined();
-    expect(panelText()).toBe('正在向服务器提交确认日志');
+    // the confirmation has ended: the panel no longer shows it
+    expect(panelText()).toBe('蓝牙已打开\n长按初始化蓝牙锁');
   });
 });

@@ -7,8 +7,6 @@ import { LockManager } from '../LockManager';
 import { EVENT, UNKNOWN_NOTIFICATION_TEXT, UNKNOWN_RESPONSE_TEXT } from '../lockProtocol';
 import type { LockEventName } from '../lockProtocol';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const ANSWER_OPS = [0, 1, 2, 3, 4, 5, 6, 7, 33, 34, 35];
 const NOTIFY_OBJECTS = [16, 17, 18, 19];
 

@@ -4,8 +4,7 @@ import { LOCK, LOCK_IOS } from '../../lockUuids';
 import { LockManager } from '../LockManager';
 import { EVENT } from '../lockProtocol';
 import type { LockEventName } from '../lockProtocol';
-
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
+import { opNames } from './helpers/opNames';
 
 const ENCRYPT = {
   constantEncryptWord: Array.from({ length: 16 }, (_, i) => i + 1),
@@ -44,7 +43,7 @@ describe.each<SimPlatform>(['android', 'ios'])('switching a lock on (%s)', (plat
       ['versionGot', { id, version: { minor: 0x0102, major: 3 } }],
       ['lockReady', { id, state: { door: 1, lock: 0, battery: 64, encryptWord: 1 }, mode: 'normal' }],
     ]);
-    expect(fake.writes(id)).toEqual([[6], [4]]);
+    expect(opNames(fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES']);
     expect(errors).toEqual([]);
   });
 
@@ -84,7 +83,7 @@ describe.each<SimPlatform>(['android', 'ios'])('switching a lock on (%s)', (plat
     // iOS has already written [6] at once, as its switch-on does not wait for the report.
     const normal = { id, state: { door: 1, lock: 0, battery: 87, encryptWord: 1 }, mode: 'normal' };
     expect(named('lockReady')).toEqual(platform === 'ios' ? [{ id, mode: 'abnormal' }, normal] : [{ id, mode: 'abnormal' }]);
-    expect(fake.writes()).toEqual(platform === 'ios' ? [[6], [4]] : []);
+    expect(opNames(fake.writes())).toEqual(platform === 'ios' ? ['GET_ALL_VERSIONS', 'GET_STATES'] : []);
   });
 
   test('a lock that drops the link on [8] is reported disconnected', () => {
@@ -138,7 +137,7 @@ describe('Android', () => {
     const { fake, id, connect } = world('android');
     connect();
     fake.emit('descriptorWritten', { peripheralId: id, characteristicUuid: LOCK.lockCtptCharUuid });
-    expect(fake.writes(id).filter((f) => f[0] === 6)).toHaveLength(2);
+    expect(opNames(fake.writes(id)).filter((name) => name === 'GET_ALL_VERSIONS')).toHaveLength(2);
   });
 });
 
@@ -148,13 +147,13 @@ describe('iOS', () => {
     connect();
     expect(fake.log.some((c) => c.op === 'emit' && c.event === 'descriptorChanged')).toBe(true);
     expect(fake.log.filter((c) => c.op === 'writeDescriptor')).toEqual([]);
-    expect(fake.writes(id)).toEqual([[6], [4]]);
+    expect(opNames(fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES']);
     expect(named('lockReady')).toHaveLength(1);
 
     lock.dropLink();
     manager.connect({ id }, false);
     jest.advanceTimersByTime(1000);
-    expect(fake.writes(id)).toEqual([[6], [4], [6], [4]]);
+    expect(opNames(fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_ALL_VERSIONS', 'GET_STATES']);
     expect(named('lockReady')).toHaveLength(2);
   });
 
@@ -163,9 +162,9 @@ describe('iOS', () => {
     connect();
     const order = fake.log.flatMap((c): (string | number | undefined)[] => {
       if (c.op === 'emit' && c.event === 'descriptorChanged') return [c.event];
-      return c.op === 'writeCharacteristic' ? [c.frame[0]] : [];
+      return c.op === 'writeCharacteristic' ? opNames([c.frame]) : [];
     });
-    expect(order).toEqual([6, 'descriptorChanged', 4]);
+    expect(order).toEqual(['GET_ALL_VERSIONS', 'descriptorChanged', 'GET_STATES']);
   });
 
   test('a control point that cannot notify is never ready; the failure reaches the error hook', () => {

@@ -4,9 +4,9 @@ import { LOCK, LOCK_IOS } from '../../lockUuids';
 import { INVALID_ENCRYPT_WORD_TEXT, INVALID_KEY_WORD_TEXT, LockManager } from '../LockManager';
 import { EVENT, UNKNOWN_NOTIFICATION_TEXT, UNKNOWN_RESPONSE_TEXT } from '../lockProtocol';
 import type { LockEventName } from '../lockProtocol';
+import { OP, opNames } from './helpers/opNames';
 
 // The real adapter needs the native module; these tests run the client over the simulated bridge.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 
 const ID = 'AA:BB:CC:DD:EE:01';
 
@@ -127,7 +127,7 @@ describe('incoming frames', () => {
     const writesSeen: number[][][] = [];
     manager.on('versionGot', () => writesSeen.push(fake.writes(ID)));
     fake.emit('characteristicChanged', frameFrom([200, 6, 4, 0, 1, 0, 2]));
-    expect(writesSeen).toEqual([[[4]]]);
+    expect(writesSeen.map(opNames)).toEqual([['GET_STATES']]);
   });
 
   test('characteristicWritten is dropped', () => {
@@ -143,16 +143,16 @@ describe('commands', () => {
   const word6 = [1, 2, 3, 250, 251, 252];
 
   test.each<[string, (m: LockManager, fail: (t: string) => void) => void, number[]]>([
-    ['disconnect', (m, fail) => m.disconnect({ id: ID }, fail), [8]],
-    ['a constant lock word', (m, fail) => m.getLockWord({ id: ID }, 'CONSTANT', fail), [2]],
-    ['a disposable lock word', (m, fail) => m.getLockWord({ id: ID }, 'DISPOSABLE', fail), [0]],
-    ['a lock word of any other type', (m, fail) => m.getLockWord({ id: ID }, 'temp', fail), [0]],
-    ['a 6-byte constant key word', (m, fail) => m.verifyKeyWord({ id: ID }, word6, 'CONSTANT', fail), [3, 6, ...word6]],
-    ['a disposable key word', (m, fail) => m.verifyKeyWord({ id: ID }, [9, 8], 'DISPOSABLE', fail), [1, 2, 9, 8]],
-    ['a key word given signed', (m, fail) => m.verifyKeyWord({ id: ID }, [-1, 0], 'CONSTANT', fail), [3, 2, 255, 0]],
-    ['a constant encrypt word', (m, fail) => m.setEncryptWord({ id: ID }, word16, 'CONSTANT', fail), [34, 16, ...word16]],
-    ['a disposable encrypt word', (m, fail) => m.setEncryptWord({ id: ID }, word16, 'DISPOSABLE', fail), [33, 16, ...word16]],
-    ['clearing the encrypt words', (m, fail) => m.clearEncryptWord({ id: ID }, fail), [35]],
+    ['disconnect', (m, fail) => m.disconnect({ id: ID }, fail), [OP.DISCONNECT]],
+    ['a constant lock word', (m, fail) => m.getLockWord({ id: ID }, 'CONSTANT', fail), [OP.GET_CONSTANT_LOCK_WORD]],
+    ['a disposable lock word', (m, fail) => m.getLockWord({ id: ID }, 'DISPOSABLE', fail), [OP.GET_DISPOSABLE_LOCK_WORD]],
+    ['a lock word of any other type', (m, fail) => m.getLockWord({ id: ID }, 'temp', fail), [OP.GET_DISPOSABLE_LOCK_WORD]],
+    ['a 6-byte constant key word', (m, fail) => m.verifyKeyWord({ id: ID }, word6, 'CONSTANT', fail), [OP.VERIFY_CONSTANT_LOCK_KEY, 6, ...word6]],
+    ['a disposable key word', (m, fail) => m.verifyKeyWord({ id: ID }, [9, 8], 'DISPOSABLE', fail), [OP.VERIFY_DISPOSABLE_LOCK_KEY, 2, 9, 8]],
+    ['a key word given signed', (m, fail) => m.verifyKeyWord({ id: ID }, [-1, 0], 'CONSTANT', fail), [OP.VERIFY_CONSTANT_LOCK_KEY, 2, 255, 0]],
+    ['a constant encrypt word', (m, fail) => m.setEncryptWord({ id: ID }, word16, 'CONSTANT', fail), [OP.SET_CONSTANT_ENCRYPT_WORD, 16, ...word16]],
+    ['a disposable encrypt word', (m, fail) => m.setEncryptWord({ id: ID }, word16, 'DISPOSABLE', fail), [OP.SET_DISPOSABLE_ENCRYPT_WORD, 16, ...word16]],
+    ['clearing the encrypt words', (m, fail) => m.clearEncryptWord({ id: ID }, fail), [OP.CLEAR_ENCRYPT_WORDS]],
   ])('%s', (_name, send, frame) => {
     const { fake, manager } = world();
     send(manager, jest.fn());

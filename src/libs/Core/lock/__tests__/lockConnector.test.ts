@@ -1,39 +1,17 @@
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { findActivePeripheral, clearPeripheralError } from '../PeripheralState';
-import { makeWorld, startWorldServer } from './helpers/connectorWorld';
+import { connectorSuite, MASTER, SLAVE, DEBIT, TEMP, type World } from './helpers/connectorWorld';
+import { OP, opNames } from './helpers/opNames';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
-type World = Awaited<ReturnType<typeof makeWorld>>;
 let server: KeyServer;
 let w: World;
-
-async function setUp(options: Parameters<typeof makeWorld>[1] = {}, prepare?: (s: KeyServer) => void) {
-  server = await startWorldServer();
-  prepare?.(server);
-  w = await makeWorld(server, options);
-  await w.signIn();
-  await w.loadKeys();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-}
-
-afterEach(async () => {
-  jest.useRealTimers();
-  w?.fake.dispose();
-  await server?.close();
-});
-
-const MASTER = 4; // lock of the tenant's master key 21
-const SLAVE = 1; // lock of the shared key 22
-const DEBIT = 2; // lock of the borrowed key 23
-const TEMP = 3; // lock of the temporary key 24
+const setUp = connectorSuite((world) => ({ server, w } = world));
 
 describe('unlocking', () => {
   test('a master key without a cached word: lock word, server, verify, unlock, door, log', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(MASTER);
     w.start();
     expect(await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED')).toBe(true);
     lock.openDoor();
@@ -43,8 +21,8 @@ describe('unlocking', () => {
       'UNCONNECTED', 'CONNECTING', 'READY', 'GETTING_LOCK_WORD', 'EXCHANGING_KEY_WORD',
       'VERIFYING_CONSTANT_KEY_WORD', 'LOCK_UNLOCKED', 'DOOR_OPENED',
     ]);
-    expect(w.fake.writes(id)[3]!.slice(0, 2)).toEqual([3, 8]);
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 2, 3, 8]);
+    expect(w.fake.writes(id)[3]!.slice(0, 2)).toEqual([OP.VERIFY_CONSTANT_LOCK_KEY, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY', 'DISCONNECT']);
     expect(server.data.receivedKeyUseLogs).toEqual([{ action: 1, key: expect.objectContaining({ id: 21 }), time: expect.any(Number) }]);
     const key = w.core().entities.keys!['21'] as { lock: Record<string, unknown> };
     expect(key.lock).toMatchObject({ id: 4, address: lock.address, constantKeyWord: expect.any(Array), ckwExpiredTime: expect.any(Number) });
@@ -53,8 +31,7 @@ describe('unlocking', () => {
 
   test('a cached word accepted: no lock word and no server', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(MASTER);
     w.start();
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
     lock.openDoor();
@@ -65,7 +42,7 @@ describe('unlocking', () => {
     const asked = server.server.received.length;
     lock.touch();
     await w.run(3000, () => w.fake.writes(id).length >= 3 && w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY']);
     expect(server.server.received.slice(asked).filter((r) => r.url.includes('keyWord'))).toEqual([]);
   });
 
@@ -77,19 +54,17 @@ describe('unlocking', () => {
 
   test('a refused cached word is replaced once by a fresh one', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(MASTER);
     badCachedWord(lock.address);
     w.start();
     await w.run(4000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3, 2, 3]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY']);
     expect(w.record(id)).toMatchObject({ state: 'LOCK_UNLOCKED', useConstantKeyWordTimes: 1, error: null });
   });
 
   test('when the fresh word is refused too, the record ends with 响应超时 after 7000 ms', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true, verifyResultOverride: 6 });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(MASTER, { verifyResultOverride: 6 });
     badCachedWord(lock.address);
     w.start();
     await w.run(3000, () => w.fake.writes(id).length === 5);
@@ -98,18 +73,17 @@ describe('unlocking', () => {
     expect(w.record(id)?.error).toBeFalsy();
     await w.run(1000, () => w.record(id)?.error === '响应超时');
     expect(w.record(id)?.error).toBe('响应超时');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 3, 2, 3, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'VERIFY_CONSTANT_LOCK_KEY', 'GET_CONSTANT_LOCK_WORD', 'VERIFY_CONSTANT_LOCK_KEY', 'DISCONNECT']);
   });
 });
 
 describe('temporary keys', () => {
   test('used with a disposable word, then confirmed at the next connection with the door closed, then removed', async () => {
     await setUp();
-    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(TEMP);
     w.start();
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 0, 1]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_DISPOSABLE_LOCK_WORD', 'VERIFY_DISPOSABLE_LOCK_KEY']);
     lock.openDoor();
     await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
     expect((w.core().entities.keys!['24'] as { state: number }).state).toBe(12);
@@ -131,15 +105,14 @@ describe('temporary keys', () => {
 
   test('a temporary key never tries a cached word: it asks for a disposable lock word', async () => {
     await setUp();
-    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(TEMP);
     w.store.dispatch({
       type: 'BLE_UPDATE_KEY_INFO_DURING_UNLOCKING',
       response: { entities: { keys: { '24': { lock: { id: TEMP, address: lock.address, constantKeyWord: [1, 2, 3, 4, 5, 6, 7, 8] } } } } },
     });
     w.start();
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 0, 1]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'GET_DISPOSABLE_LOCK_WORD', 'VERIFY_DISPOSABLE_LOCK_KEY']);
   });
 
   test.each([
@@ -149,8 +122,7 @@ describe('temporary keys', () => {
     await setUp({}, (s) => {
       s.data.keys.get(24)!.state = 12;
     });
-    const lock = w.lockFor(TEMP, { alwaysAdvertise: true, door: 0, forceOpen: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(TEMP, { door: 0, forceOpen: true });
     w.start();
     await w.run(2000, () => w.record(id)?.state === 'WAITING_FOR_DOOR_CLOSE');
     expect(w.record(id)?.state).toBe('WAITING_FOR_DOOR_CLOSE');
@@ -172,8 +144,7 @@ describe('refusals', () => {
     await setUp({}, (s) => {
       s.data.keys.get(23)!.state = 5;
     });
-    const lock = w.lockFor(DEBIT, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { id } = w.nearLock(DEBIT);
     w.start();
     await w.run(1000);
     expect(w.record(id)?.error).toBe('借记的钥匙不能开锁');
@@ -226,22 +197,20 @@ describe('refusals', () => {
     ['words partly set', { disposableEncryptWord: null }, '不能识别的原语状态'],
   ])('a lock with %s is sent [8] and shows the fault', async (_name, options, error) => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true, ...options });
-    const id = lock.peripheralId('android');
+    const { id } = w.nearLock(MASTER, { ...options });
     w.start();
     await w.run(1000, () => !!w.record(id)?.error);
     expect(w.record(id)?.error).toBe(error);
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     expect(findActivePeripheral(w.core().lockConnector)?.peripheral.id).toBe(id);
   });
 
   test('an active key meeting an open door only drops the link, with no log', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { alwaysAdvertise: true, door: 0, forceOpen: true });
-    const id = lock.peripheralId('android');
+    const { id } = w.nearLock(MASTER, { door: 0, forceOpen: true });
     w.start();
     await w.run(1000, () => w.record(id)?.state === 'DOOR_OPENED');
-    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     await w.run(500);
     expect(w.core().lockConnector.keyLogs).toEqual([]);
     expect(server.data.receivedKeyUseLogs).toEqual([]);
@@ -259,7 +228,7 @@ describe('refusals', () => {
     expect(w.record(id)?.state).toBe('UNCONNECTED');
     // the connection that completes after its time-out is asked to drop the link at once
     await w.run(1500);
-    expect(w.fake.writes(id)).toEqual([[6], [4], [8]]);
+    expect(opNames(w.fake.writes(id))).toEqual(['GET_ALL_VERSIONS', 'GET_STATES', 'DISCONNECT']);
     // the dropped link is then followed by auto-unlock as usual
     expect(w.record(id)?.state).toBe('AUTO_CONNECTING');
   });
@@ -268,17 +237,7 @@ describe('refusals', () => {
 describe('auto-unlock', () => {
   test('after the link drops a master key reconnects by itself; switched off, a touch opens nothing', async () => {
     await setUp();
-    const lock = w.lockFor(MASTER, { advertiseWindowMs: 3000 });
-    const id = lock.peripheralId('android');
-    w.start();
-    lock.touch();
-    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
-    lock.openDoor();
-    await w.run(1000, () => w.record(id)?.state === 'AUTO_CONNECTING');
-    expect(w.record(id)?.state).toBe('AUTO_CONNECTING');
-    lock.closeDoor();
-    lock.setInRange(false);
-    await w.run(6000);
+    const { lock, id } = await w.awayAfterUnlock();
     w.store.dispatch(w.connector.stopScanLater(mappingToCore, 100));
     await w.run(200);
     expect(w.core().lockConnector.bleState).toBe('STATE_ON');
@@ -297,7 +256,7 @@ describe('auto-unlock', () => {
     lock.touch();
     await w.run(3000);
     expect(w.record(id)?.state).not.toBe('LOCK_UNLOCKED');
-    expect(w.fake.writes(id).slice(-1)).toEqual([[8]]);
+    expect(opNames(w.fake.writes(id)).slice(-1)).toEqual(['DISCONNECT']);
   });
 
   test('switching auto-unlock on asks for an automatic connection of every master, shared and borrowed key lock', async () => {
@@ -320,8 +279,7 @@ describe('auto-unlock', () => {
 
 describe('the key-use log queue', () => {
   const unlockOnce = async (lockId: number) => {
-    const lock = w.lockFor(lockId, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { lock, id } = w.nearLock(lockId);
     await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
     lock.openDoor();
     await w.run(500, () => w.record(id)?.state !== 'LOCK_UNLOCKED');
@@ -346,8 +304,7 @@ describe('the key-use log queue', () => {
       s.data.keys.get(24)!.state = 12;
     });
     w.start();
-    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { id } = w.nearLock(TEMP);
     await w.run(3000);
     expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
     expect(w.core().lockConnector.keyLogs).toEqual([expect.objectContaining({ action: 2 })]);
@@ -363,8 +320,7 @@ describe('the key-use log queue', () => {
     });
     server.server.fault('POST', '/myKeyLog', { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
     w.start();
-    const lock = w.lockFor(TEMP, { alwaysAdvertise: true });
-    const id = lock.peripheralId('android');
+    const { id } = w.nearLock(TEMP);
     await w.run(2000, () => w.record(id)?.state === 'FAIL_TO_SUBMITTING_KEY_USED_LOG');
     expect(w.record(id)?.state).toBe('FAIL_TO_SUBMITTING_KEY_USED_LOG');
     expect(w.core().lockConnector.keyLogs).toEqual([expect.objectContaining({ action: 2 })]);
@@ -393,9 +349,9 @@ describe('the key-use log queue', () => {
   });
 
   test.each([
-    ['the token was only refreshed: the logs are kept', true],
-    ['the user signed out: the logs are dropped', false],
-  ])('an upload failing after %s', async (_name, refreshOnly) => {
+    ['the token was only refreshed', true],
+    ['the user signed out', false],
+  ])('an upload failing after %s keeps the logs for that user', async (_name, refreshOnly) => {
     await setUp();
     server.server.fault('POST', '/myKeyLog', { delayMs: 300, status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
     w.start();
@@ -418,22 +374,7 @@ describe('the key-use log queue', () => {
     );
     await w.run(1000, () => w.shown.includes('服务器内部错误'));
     expect(w.shown).toContain('服务器内部错误');
-    expect(w.core().lockConnector.keyLogs).toEqual(
-      refreshOnly ? [expect.objectContaining({ action: 1, key: expect.objectContaining({ id: 21 }) })] : [],
-    );
-  });
-
-  test('sign-out drops the queue and the records: nothing is sent under the next token', async () => {
-    await setUp({ online: false });
-    w.start();
-    const { id } = await unlockOnce(MASTER);
-    expect(w.core().lockConnector.keyLogs).toHaveLength(1);
-    w.store.dispatch({ type: 'SETTING_LOGOUT_REQUEST_SUCCESS_EX' });
-    expect(w.core().lockConnector.keyLogs).toEqual([]);
-    expect(w.record(id)).toBeUndefined();
-    w.setOnline(true);
-    await w.run(500);
-    expect(server.data.receivedKeyUseLogs).toEqual([]);
+    expect(w.core().lockConnector.keyLogs).toEqual([expect.objectContaining({ action: 1, key: expect.objectContaining({ id: 21 }) })]);
   });
 });
 

@@ -13,7 +13,6 @@ import { MeScreen } from '../../account/MeScreen';
 import { pictureUri, signedInWorld, accountServersForEachTest } from './helpers/profileWorld';
 
 // Native modules that the route table and the scan gating would reach; the stack itself is the real one.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 jest.mock('../../lock/lockConnector', () => ({
   startScanLater: () => () => undefined,
   stopScanLater: () => () => undefined,

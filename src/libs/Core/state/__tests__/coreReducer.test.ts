@@ -25,7 +25,7 @@ test('the core slice has its eleven sub-slices in order, with their initial valu
     'lockConnector', 'entities', 'keyList', 'menu', 'keyLogList', 'isFetching',
     'addOwner', 'lockScanner', 'ubiquitousGrid', 'ubiquitousRow', 'geoLocation',
   ]);
-  expect(state.lockConnector).toEqual({ bleState: 'STATE_UNINITIALIZED', initialized: false, peripherals: {}, autoConnect: true, keyLogs: [] });
+  expect(state.lockConnector).toEqual({ bleState: 'STATE_UNINITIALIZED', initialized: false, peripherals: {}, autoConnect: true, keyLogs: [], keyLogsOwner: null });
   expect(state.keyList).toEqual({ indexFrom: 0, hasMore: true });
   expect(state.keyLogList).toEqual({ indexFrom: 0, hasMore: false });
   expect(state.lockScanner).toEqual({ locks: {}, bleState: 'STATE_UNINITIALIZED' });

@@ -99,10 +99,10 @@ export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
   };
 
   /** Advances virtual time in small steps, letting real HTTP answers in between. */
-  const run = async (ms: number, until?: () => boolean) => {
-    for (let t = 0; t < ms; t += 10) {
+  const run = async (ms: number, until?: () => boolean, stepMs = 10) => {
+    for (let t = 0; t < ms; t += stepMs) {
       if (until?.()) return true;
-      await jest.advanceTimersByTimeAsync(10);
+      await jest.advanceTimersByTimeAsync(stepMs);
       await realSleep(0);
     }
     return until?.() ?? true;
@@ -124,14 +124,76 @@ export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
     connector.startLockConnector(store, mappingToCore);
     store.dispatch(connector.startScanLater(mappingToCore, 100));
   };
+  /** A seeded lock that keeps advertising, with its peripheral id. */
+  const nearLock = (lockId: number, extra: SimLockOptions = {}) => {
+    const lock = lockFor(lockId, { alwaysAdvertise: true, ...extra });
+    return { lock, id: lock.peripheralId(platform) };
+  };
+  /** A master key's door opened after a touch; the person went through and the lock, out of range, waits for an automatic connection. */
+  const awayAfterUnlock = async () => {
+    const lock = lockFor(MASTER, { advertiseWindowMs: 3000 });
+    const id = lock.peripheralId(platform);
+    start();
+    lock.touch();
+    await run(3000, () => record(id)?.state === 'LOCK_UNLOCKED');
+    lock.openDoor();
+    await run(1000, () => record(id)?.state === 'AUTO_CONNECTING');
+    expect(record(id)?.state).toBe('AUTO_CONNECTING');
+    lock.closeDoor();
+    lock.setInRange(false);
+    await run(6000, undefined, 100);
+    await run(1000, () => server.data.receivedKeyUseLogs.length === 1);
+    fake.clearLog();
+    return { lock, id };
+  };
+  const signOut = () => store.dispatch({ type: 'SETTING_LOGOUT_REQUEST_SUCCESS_EX' });
+  const connects = (id: string) => fake.log.filter((c) => c.op === 'connect' && c.id === id).length;
+  /** Key-use logs posted to the key server, batch by batch. */
+  const logBatches = () =>
+    server.server.received.filter((r) => r.method === 'POST' && r.url.endsWith('/myKeyLog')).map((r) => r.body as unknown[]);
 
-  return { fake, manager, store, connector, actions, shown, signIn, loadKeys, lockFor, run, core, record, statesOf, start, setOnline };
+  return {
+    fake, manager, store, connector, actions, shown, signIn, signOut, loadKeys, lockFor, run, core, record, statesOf, start, setOnline,
+    connects, logBatches, nearLock, awayAfterUnlock,
+  };
 }
+
+export type World = Awaited<ReturnType<typeof makeWorld>>;
 
 export async function startWorldServer(): Promise<KeyServer> {
   const server = await startKeyServer();
   configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
   return server;
 }
+
+/**
+ * Each test of a suite gets its own key server and a signed-in world with the keys loaded, on fake
+ * time from then on; both are taken down after the test.
+ */
+export function connectorSuite(onReady: (world: { server: KeyServer; w: World }) => void) {
+  let current: { server: KeyServer; w: World } | null = null;
+  afterEach(async () => {
+    jest.useRealTimers();
+    current?.w.fake.dispose();
+    await current?.server.close();
+    current = null;
+  });
+  return async (options: WorldOptions = {}, prepare?: (server: KeyServer) => void) => {
+    const server = await startWorldServer();
+    prepare?.(server);
+    const w = await makeWorld(server, options);
+    current = { server, w };
+    await w.signIn();
+    await w.loadKeys();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    onReady(current);
+  };
+}
+
+// Seeded locks of the tenant's keys.
+export const MASTER = 4; // master key 21
+export const SLAVE = 1; // shared key 22
+export const DEBIT = 2; // borrowed key 23
+export const TEMP = 3; // temporary key 24
 
 export { realSleep };
