@@ -13,3 +13,10 @@ const nodeFetch = Object.getOwnPropertyDescriptor(globalThis, 'originalfetch');
 if (nodeFetch && typeof nodeFetch.value === 'function') {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch.value, writable: true, configurable: true });
 }
+
+// The address book's native module is missing under Jest: no access until a test grants it.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: true, expires: 'never' })),
+  Contact: { getAllDetails: jest.fn(async () => []) },
+  ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', THUMBNAIL: 'thumbnail', PHONES: 'phones' },
+}));

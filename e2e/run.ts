@@ -9,13 +9,17 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
+import { changeAHolder } from './journeys/changeAHolder';
+import { initialiseNewLock } from './journeys/initialiseNewLock';
 import { landlordApplications } from './journeys/landlordApplications';
 import { landlordHouses } from './journeys/landlordHouses';
 import { landlordLeases } from './journeys/landlordLeases';
+import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { shareAKey } from './journeys/shareAKey';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
@@ -33,6 +37,10 @@ const journeys: Journey[] = [
   landlordLeases,
   startPublishing,
   unverifiedPublisher,
+  shareAKey,
+  changeAHolder,
+  masterKeyHolder,
+  initialiseNewLock,
 ];
 
 function chromiumPath(): string {

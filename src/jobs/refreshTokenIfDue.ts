@@ -6,8 +6,12 @@ import { refreshAccessToken } from './refreshAccessToken';
 
 const REFRESH_WITHIN_HOURS = 48;
 
+// Refreshes under way, by refresh token: a server may spend a refresh token on its first use,
+// so a second request with the same one would be answered with a token error and sign the user out.
+const underWay = new Map<string, Promise<SuccessAction | undefined>>();
+
 /**
- * Refreshes the access token when the one token record expires within 48 hours. The promise
+ * Refreshes the access token when the one token record expires within 48 hours, once at a time. The promise
  * always resolves (with the SUCCESS, or nothing): a failure has been shown by the error display.
  */
 export function refreshTokenIfDue() {
@@ -20,9 +24,15 @@ export function refreshTokenIfDue() {
     if (token.expired === true || typeof expiredTime !== 'number' || !Number.isFinite(expiredTime)) return Promise.resolve(undefined);
     if (now >= expiredTime || dateDiff('h', now, expiredTime) >= REFRESH_WITHIN_HOURS) return Promise.resolve(undefined);
     if (typeof refreshToken !== 'string' || !refreshToken) return Promise.resolve(undefined);
-    return dispatch(refreshAccessToken(refreshToken, token.accessToken)).then(
-      (success) => success,
-      () => undefined,
-    );
+    const running = underWay.get(refreshToken);
+    if (running) return running;
+    const refresh = dispatch(refreshAccessToken(refreshToken, token.accessToken))
+      .then(
+        (success) => success,
+        () => undefined,
+      )
+      .finally(() => underWay.delete(refreshToken));
+    underWay.set(refreshToken, refresh);
+    return refresh;
   };
 }

@@ -4,6 +4,13 @@ import { SettingScreen } from '../libs/Core/account/SettingScreen';
 import { EditKeyScreen } from '../libs/Core/editKey/EditKeyScreen';
 import { KeyInfoScreen } from '../libs/Core/keyInfo/KeyInfoScreen';
 import { KeyLogScreen } from '../libs/Core/keyLog/KeyLogScreen';
+import { AddOwnerScreen } from '../libs/Core/addOwner/AddOwnerScreen';
+import { SelectMobileScreen } from '../libs/Core/addOwner/SelectMobileScreen';
+import { MasterDataScreen } from '../libs/Core/masterData/MasterDataScreen';
+import { MobileListScreen } from '../libs/Core/mobileList/MobileListScreen';
+import { OwnerInfoScreen } from '../libs/Core/ownerInfo/OwnerInfoScreen';
+import { LockFinderContainer } from '../libs/Core/lockFinder/LockFinderContainer';
+import { LockInitializerScreen } from '../libs/Core/lockInit/LockInitializerScreen';
 import { CaptchaVerificationScreen } from '../libs/Core/findPassword/CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../libs/Core/findPassword/FindLoginPasswordScreen';
 import { IdNumberVerificationScreen } from '../libs/Core/findPassword/IdNumberVerificationScreen';
@@ -68,6 +75,11 @@ export const RouteTable: RouteTableType = {
   mobileModification: route('mobileModification', MobileModificationScreen),
   autoConnect: route('autoConnect', AutoConnectScreen),
   keyLog: route('keyLog', KeyLogScreen),
+  ownerInfo: route('ownerInfo', OwnerInfoScreen),
+  masterData: route('masterData', MasterDataScreen),
+  selectMobile: route('selectMobile', SelectMobileScreen),
+  mobileList: route('mobileList', MobileListScreen),
+  addOwner: route('addOwner', AddOwnerScreen),
   profile: route('profile', ProfileScreen),
   nicknameModification: route('nicknameModification', NicknameModificationScreen),
   genderModification: route('genderModification', GenderModificationScreen),
@@ -85,6 +97,8 @@ export const RouteTable: RouteTableType = {
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
   // A screen still to come: its title over an empty view.
   writeHouseInfo: route('writeHouseInfo', VkEmptyView),
+  lockFinder: route('lockFinder', LockFinderContainer),
+  lockInitializer: route('lockInitializer', LockInitializerScreen),
   basicInfo: route('basicInfo', BasicInfoContainer),
   rentApply: route('rentApply', RentApplyContainer),
   applyDetails: route('applyDetails', ApplyDetailsContainer),

@@ -7,9 +7,12 @@ import { addAccountChangeRoutes } from './accountChangeRoutes';
 import { addProfileRoutes } from './profileRoutes';
 import { userView } from './userView';
 import { addKeyDetailRoutes } from './keyDetailRoutes';
+import { addLockRoutes } from './lockRoutes';
 import { addRefreshRoutes } from './refreshRoutes';
 import { KeyServerData, seedKeyServer } from './keyServerData';
 import { keyView } from './keyView';
+import { addShareRoutes } from './shareRoutes';
+import { page } from './page';
 
 export const API_PREFIX = '/api/1.0';
 export { userOf };
@@ -22,15 +25,11 @@ export interface KeyServer {
   close(): Promise<void>;
 }
 
-function page<T>(list: T[], query: Record<string, string>): T[] {
-  const from = Number(query.indexFrom ?? 0) || 0;
-  const count = Number(query.count ?? 0) || list.length;
-  return list.slice(from, from + count);
-}
-
 export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStoreLink } = {}): JsonServer {
   const server = new JsonServer(API_PREFIX);
-  addKeyDetailRoutes(server, data); // before GET /myKey/:id, which would take /myKey/share
+  // before GET /myKey/:id, which would take /myKey/share and /myKey/queryUser
+  addKeyDetailRoutes(server, data);
+  addShareRoutes(server, data);
 
   server.route('POST', '/me/login', (req) => {
     const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
@@ -71,17 +70,10 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
     return { body: page(keys, req.query).map((k) => keyView(data, k)) };
   });
 
-  server.route('GET', '/myKey/:id', (req) => {
-    const user = userOf(data, req);
-    const key = data.keys.get(Number(req.params.id));
-    if (!key) throw new ApiError(586, '钥匙不存在');
-    if (key.ownerId !== user.id) throw new ApiError(594, '该钥匙不属于当前用户');
-    return { body: keyView(data, key) };
-  });
-
   addCosRoutes(server, data, options.cloud);
 
   addKeyUseRoutes(server, data);
+  addLockRoutes(server, data);
   addRefreshRoutes(server, data);
   addAccountSignUpRoutes(server, data);
   addAccountChangeRoutes(server, data);

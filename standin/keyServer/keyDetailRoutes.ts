@@ -2,10 +2,12 @@ import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
 import type { KeyRecord, KeyServerData, UserRecord } from './keyServerData';
 import { keyView } from './keyView';
+import { shareView } from './shareView';
 
 const MASTER_TYPES: readonly string[] = ['master'];
 
-function ownKey(data: KeyServerData, user: UserRecord, rawId: unknown): KeyRecord {
+/** One of the signed-in user's keys by an id from a request. */
+export function ownKey(data: KeyServerData, user: UserRecord, rawId: unknown): KeyRecord {
   if (rawId === undefined || rawId === null || rawId === '') throw new ApiError(593, '钥匙主键不能为空');
   const id = Number(rawId);
   if (!Number.isInteger(id)) throw new ApiError(592, '非法的钥匙主键');
@@ -13,19 +15,6 @@ function ownKey(data: KeyServerData, user: UserRecord, rawId: unknown): KeyRecor
   if (!key) throw new ApiError(586, '钥匙不存在');
   if (key.ownerId !== user.id) throw new ApiError(594, '该钥匙不属于当前用户');
   return key;
-}
-
-/** One holder of a key given away from `from`: the holder's key, as its giver sees it. */
-function shareView(data: KeyServerData, from: KeyRecord, shared: KeyRecord): Record<string, unknown> {
-  const holder = data.users.get(shared.ownerId);
-  return {
-    id: shared.id,
-    type: shared.type,
-    come_from_id: from.id,
-    name: shared.name,
-    expired_time: shared.expiredTime,
-    owner: holder ? { head: holder.head, nickname: holder.nickname, mobile: holder.mobile } : null,
-  };
 }
 
 /** Key details: the holders of a key, renaming and deleting a key. */

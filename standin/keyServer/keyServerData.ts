@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { demoLocks } from '../fixtures/demoLocks';
+import { demoLocks, newDemoLock } from '../fixtures/demoLocks';
 import { DEMO_IDENTITY } from './identityRegistry';
 
 // The key server's records, in memory, seeded with a demo tenant and a demo landlord.
@@ -153,7 +153,7 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
   });
   for (const user of [landlord, tenant]) data.identities.set(user.idCard, user.name);
   data.identities.set(DEMO_IDENTITY.idCard, DEMO_IDENTITY.name);
-  for (const lock of demoLocks) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
+  for (const lock of [...demoLocks, newDemoLock]) data.locks.set(lock.id, { ...lock, constantEncryptWord: [...lock.constantEncryptWord], disposableEncryptWord: [...lock.disposableEncryptWord] });
   const later = (days: number) => data.now() + days * DAY;
   const key = (k: KeyRecord) => data.keys.set(k.id, k);
   key({ id: 11, name: '前门', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });

@@ -1,4 +1,4 @@
-import { demoLocks } from '../fixtures/demoLocks';
+import { demoLocks, newDemoLock, unknownDemoLockAddress } from '../fixtures/demoLocks';
 import { FakeBleNative } from '../ble/FakeBleNative';
 import { SimLock } from '../ble/SimLock';
 
@@ -11,7 +11,8 @@ const AWAY_MS = 20000;
 
 export function createPreviewBle(): FakeBleNative {
   const fake = new FakeBleNative({ platform: 'android', connectDelayMs: 300 });
-  const locks = demoLocks.map((lock) =>
+  // Beside the keyed locks: a new one, its words set, waiting for its first key, and one the key server does not know.
+  const locks = [...demoLocks, newDemoLock].map((lock) =>
     fake.addLock(
       new SimLock({
         address: lock.address,
@@ -23,6 +24,7 @@ export function createPreviewBle(): FakeBleNative {
       }),
     ),
   );
+  fake.addLock(new SimLock({ address: unknownDemoLockAddress, alwaysAdvertise: true, advIntervalMs: 1000 }));
   const walking = new Set<SimLock>();
   setInterval(() => {
     for (const lock of locks) {

@@ -72,6 +72,21 @@ test('an active key with both times past loses its word and then the key itself'
   expect(keysOf(store)).toEqual({});
 });
 
+test('a used temporary key with its word and itself past expiry turns overdue and keeps its word forgotten', () => {
+  const store = storeWithKeys({
+    24: { id: 24, type: 'temp', state: 12, expiredTime: past(), lock: lockOf(3, { constantKeyWord: [9, 9], ckwExpiredTime: past() }) },
+  });
+  store.dispatch(expireKeys());
+  // The overdue mark carries only the state: the key as the job first read it would bring the word back.
+  expect(keysOf(store)['24']).toEqual({
+    id: 24,
+    type: 'temp',
+    state: 13,
+    expiredTime: expect.any(Number),
+    lock: { ...lockOf(3), constantKeyWord: null, ckwExpiredTime: null },
+  });
+});
+
 test.each([
   ['absent', undefined],
   ['null', null],

@@ -129,3 +129,18 @@ test('a refresh token may be used once', async () => {
   await again.dispatch(refreshTokenIfDue());
   expect(shown).toEqual(['访问令牌或刷新令牌非法']);
 });
+
+test('a second return to the foreground while a refresh is under way sends no second refresh', async () => {
+  const old = tokenDueIn(3);
+  const store = storeWith([old]);
+  const first = store.dispatch(refreshTokenIfDue());
+  const second = store.dispatch(refreshTokenIfDue());
+  const [a, b] = await Promise.all([first, second]);
+  expect(refreshesAsked()).toHaveLength(1);
+  expect(b).toBe(a);
+  expect(shown).toEqual([]);
+  const tokens = Object.values(tokensOf(store));
+  expect(tokens).toHaveLength(1);
+  expect(tokens[0]!.accessToken).not.toBe(old.accessToken);
+  expect(keyServer.data.tokens.has(tokens[0]!.accessToken as string)).toBe(true);
+});

@@ -3,9 +3,11 @@ import { TouchableHighlight, type ColorValue } from 'react-native';
 
 import { VkIconPainter } from './VkIconPainter';
 import { drawingKit } from './drawingKit';
-import type { IconProps } from './types';
+import type { IconGroupTables, IconProps } from './types';
 
 export type VkIconProps = IconProps & {
+  /** A caller's own icon tables, drawn instead of the group's. */
+  tables?: IconGroupTables;
   touchable?: boolean;
   backgroundColor?: ColorValue;
   underlayColor?: ColorValue;

@@ -5,9 +5,13 @@ import type { ReactElement } from 'react';
 import { IconDefaults } from './IconDefaults';
 import type { DrawingKit } from './drawingKit';
 import { iconGroups } from './iconGroups';
-import type { IconCircle, IconDraw, IconLine, IconPoint, IconProps, ResolvedIconProps } from './types';
+import type { IconCircle, IconDraw, IconGroupTables, IconLine, IconPoint, IconProps, ResolvedIconProps } from './types';
 
-export type VkIconPainterProps = IconProps & { drawingKit: DrawingKit };
+export type VkIconPainterProps = IconProps & {
+  drawingKit: DrawingKit;
+  /** A caller's own icon tables, drawn instead of the group's. */
+  tables?: IconGroupTables;
+};
 
 // The tables place a glyph by its top-left corner; svg text sits on its baseline.
 const GLYPH_ASCENT = 0.88;
@@ -35,13 +39,13 @@ function drawPath(entry: IconDraw): string {
 }
 
 /** Draws one icon of the tables, scaled to fit its surface. */
-export function VkIconPainter({ drawingKit, ...props }: VkIconPainterProps): ReactElement {
+export function VkIconPainter({ drawingKit, tables: ownTables, ...props }: VkIconPainterProps): ReactElement {
   const { Surface, Group, Shape, Text } = drawingKit;
   const p: ResolvedIconProps = IconDefaults.normalizeValue(merge(cloneDeep(IconDefaults.defaultValue), props));
   const scale = Math.min(p.width / 16, p.height / 16);
 
   const groupName = String(p.group).trim().toLowerCase();
-  const tables = own(iconGroups, groupName) ? iconGroups[groupName] : undefined;
+  const tables = ownTables ?? (own(iconGroups, groupName) ? iconGroups[groupName] : undefined);
   if (!tables) throw new Error(`找不到对应的group名：${p.group}`);
   const paths = own(tables.paths, p.name) ? tables.paths[p.name] : undefined;
   if (!paths) throw new Error(`在group ${groupName}下找不到对应的icon名：${p.name}`);

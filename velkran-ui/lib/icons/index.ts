@@ -12,4 +12,5 @@ export type {
   IconPathTable,
   IconGlyphTable,
   IconDrawTable,
+  IconGroupTables,
 } from './types';

@@ -79,23 +79,34 @@ export function storedRecord(map: EntityMap | undefined, id: RecordId | undefine
   return isRecord(record) ? record : undefined;
 }
 
+function readShareRecord(share: unknown): ShareInfo | undefined {
+  if (!isRecord(share)) return undefined;
+  const id = recordId(share.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    type: typeof share.type === 'string' ? share.type : undefined,
+    comeFromId: recordId(share.comeFromId),
+    owner: readPerson(share.owner),
+    expiredTime: finite(share.expiredTime),
+    name: text(share.name),
+  };
+}
+
 /** The stored shares in the entity order, rising id first. */
 export function readShares(shareTo: EntityMap | undefined): ShareInfo[] {
   if (!isRecord(shareTo)) return [];
-  return convertObjectToArray(shareTo).flatMap((share): ShareInfo[] =>
-    isRecord(share) && recordId(share.id) !== undefined
-      ? [
-          {
-            id: recordId(share.id)!,
-            type: typeof share.type === 'string' ? share.type : undefined,
-            comeFromId: recordId(share.comeFromId),
-            owner: readPerson(share.owner),
-            expiredTime: finite(share.expiredTime),
-            name: text(share.name),
-          },
-        ]
-      : [],
-  );
+  return convertObjectToArray(shareTo).flatMap((share) => readShareRecord(share) ?? []);
+}
+
+/** The stored shares given from one key. */
+export function sharesOfKey(shareTo: EntityMap | undefined, keyId: RecordId): ShareInfo[] {
+  return readShares(shareTo).filter((share) => share.comeFromId !== undefined && String(share.comeFromId) === String(keyId));
+}
+
+/** The share stored under `id`, or undefined when there is none. */
+export function readShare(shareTo: EntityMap | undefined, id: RecordId): ShareInfo | undefined {
+  return readShareRecord(shareTo?.[String(id)]);
 }
 
 /** The stored door-open record with the latest time. */

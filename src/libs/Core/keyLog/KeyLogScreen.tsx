@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { compareObject } from '../../../../common';
@@ -12,6 +12,7 @@ import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
 import { KeyLogItem } from './KeyLogItem';
 import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
+import { useKeyLogsOf } from './useKeyLogsOf';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
 export const KEY_LOG_PAGE = 10;
@@ -20,19 +21,21 @@ const END_DISTANCE = 10;
 const TAG = IS_FETCHING_TAGS.keyLogList;
 
 /** One key's door-open records by day, newest first, a page at a time; the route's props carry `keyId`. */
-export function KeyLogScreen({ keyId }: ScreenProps) {
+export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps) {
+  const keyId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore();
   const keyLogs = useSelector((state: unknown) => mappingToCoreEntities(state).keyLogs, compareObject);
   const { hasMore } = useSelector(mappingToCoreKeyLogList, compareObject);
   const busy = useSelector((state: unknown) => isBusy(state, TAG));
+  const { ofThisKey, remember } = useKeyLogsOf(keyId);
 
   const _loadMoreKeyLogs = useCallback(
     (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      dispatch(request).catch(() => undefined);
+      remember(dispatch(request)).catch(() => undefined);
     },
-    [dispatch],
+    [dispatch, remember],
   );
 
   // Always from the first page: the paging slice may still hold another key's place.
@@ -53,12 +56,28 @@ export function KeyLogScreen({ keyId }: ScreenProps) {
     loadFirst();
   }, [loadFirst]);
 
+  // The end comes within reach by a scroll, and also when a page is too short to fill the list.
+  const extent = useRef({ offset: 0, visible: 0, content: 0 });
+  const loadNextIfEndNear = () => {
+    const { offset, visible, content } = extent.current;
+    if (visible > 0 && content - (offset + visible) <= END_DISTANCE) loadNext();
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loadNext();
+    extent.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    loadNextIfEndNear();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    extent.current = { ...extent.current, visible: nativeEvent.layout.height };
+    loadNextIfEndNear();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    extent.current = { ...extent.current, content: height };
+    loadNextIfEndNear();
   };
 
-  const days = groupKeyLogs(keyLogs);
+  // Records stored for another key are not this key's, whatever the store holds.
+  const days = ofThisKey ? groupKeyLogs(keyLogs) : [];
   if (days.length === 0) {
     return (
       <View style={styles.empty}>
@@ -79,6 +98,8 @@ export function KeyLogScreen({ keyId }: ScreenProps) {
       ListFooterComponent={commonRenderFooter(busy && hasMore)}
       showsVerticalScrollIndicator
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       // The pull asks for the first page; its own spinner is never shown.
       onRefresh={loadFirst}

@@ -6,6 +6,9 @@ import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyLogSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
 
+/** Door-open records come newest first, in the list and in the key details' preview alike. */
+export const NEWEST_FIRST = { createAt: -1 };
+
 /**
  * A page of one key's door-open records. `GET_LIST` replaces the stored records, `APPEND_LIST`
  * adds to them; the paging slice moves on from `indexFrom` and `count`.
@@ -25,7 +28,6 @@ export function loadKeyLogList(operation: string, indexFrom: number, count: numb
   );
 }
 
-const NEWEST_FIRST = { createAt: -1 };
 
 /** A key's first page of records, newest first, in place of whatever is stored. */
 export const loadFirstKeyLogs = (keyId: unknown, count: number) =>

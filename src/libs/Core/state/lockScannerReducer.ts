@@ -25,6 +25,8 @@ interface LockScannerAction {
   type: string;
   id?: string;
   state?: Record<string, unknown>;
+  /** The slice becomes `state` exactly, instead of having it merged in. */
+  replace?: boolean;
   response?: { result?: unknown };
   error?: { message?: string };
 }
@@ -60,9 +62,11 @@ function asList(value: unknown): Record<string, unknown>[] {
   return value === undefined || value === null ? [] : [value as Record<string, unknown>];
 }
 
+// A request of a lock the finder has forgotten (a late answer after closing) changes nothing.
 function changeEntry(state: LockScannerState, id: string | undefined, change: (e: LockFinderEntry) => LockFinderEntry) {
-  if (typeof id !== 'string') return state;
-  return { ...state, locks: { ...state.locks, [id]: change(state.locks[id] ?? {}) } };
+  const entry = typeof id === 'string' ? state.locks[id] : undefined;
+  if (entry === undefined) return state;
+  return { ...state, locks: { ...state.locks, [id as string]: change(entry) } };
 }
 
 export function lockScannerReducer(
@@ -77,7 +81,9 @@ export function lockScannerReducer(
   }
   switch (action.type) {
     case coreActionTypes.LOCK_SCANNER_CHANGE_BLE_STATE:
-      return isPlainRecord(action.state) ? (mergeReplacingLists(state, action.state) as LockScannerState) : state;
+      if (!isPlainRecord(action.state)) return state;
+      if (action.replace) return { ...initialLockScanner, ...action.state } as LockScannerState;
+      return mergeReplacingLists(state, action.state) as LockScannerState;
     case coreActionTypes.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_SUCCESS:
       return changeEntry(state, action.id, (e) => ({ ...e, ...done, entities: asList(result) }));
     case coreActionTypes.LOCK_SCANNER_ADD_LOCK_REQUEST_SUCCESS:

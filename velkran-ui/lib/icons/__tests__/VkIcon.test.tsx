@@ -32,6 +32,19 @@ describe('VkIcon', () => {
     expect(shapes()).toHaveLength(rentIconPaths.tv?.length ?? -1);
   });
 
+  test("draws from a caller's own tables instead of the group's", () => {
+    const tables = {
+      paths: { dot: ['M8 7A1 1 0 1 1 8 9A1 1 0 1 1 8 7Z'] },
+      glyphs: {},
+      draws: { dot: [{ type: 'line' as const, value: { x1: 2, y1: 2, x2: 14, y2: 14 } }] },
+    };
+    render(<VkIcon tables={tables} name="dot" color="green" drawStrokeWidth={1.5} />);
+    expect(shapes().map((s) => [s.d, s.fill, s.stroke, s.strokeWidth])).toEqual([
+      ['M8 7A1 1 0 1 1 8 9A1 1 0 1 1 8 7Z', 'green', undefined, undefined],
+      ['M2 2L14 14Z', 'none', 'green', 1.5],
+    ]);
+  });
+
   test('draws in the disabled colour even when a colour is given', () => {
     render(<VkIcon name="back" color="#123456" disabled />);
     shapes().forEach((s) => expect(s.fill).toBe('#D3D3D3'));

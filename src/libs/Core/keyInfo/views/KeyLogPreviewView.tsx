@@ -7,19 +7,22 @@ import { newestKeyLog } from '../readKeyInfo';
 import { pushWhenRouted } from '../../keys/pushWhenRouted';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
+import { NEWEST_FIRST } from '../../keyLog/keyLogActions';
+import { useKeyLogsOf } from '../../keyLog/useKeyLogsOf';
 
 export const KEY_LOG_PREVIEW_COUNT = 10;
-const NEWEST_FIRST = { time: -1 };
+
 
 type Props = Pick<KeyViewProps, 'keyInfo' | 'keyLogs' | 'loadKeyLog' | 'navigator'>;
 
 /** The key's newest door-open record, leading to all of them. */
 export function KeyLogPreviewView({ keyInfo, keyLogs, loadKeyLog, navigator }: Props) {
   const keyId = keyInfo.id;
+  const { ofThisKey, remember } = useKeyLogsOf(keyId);
   useEffect(() => {
-    ignoreFailure(loadKeyLog(0, KEY_LOG_PREVIEW_COUNT, NEWEST_FIRST, { keyId }));
-  }, [loadKeyLog, keyId]);
-  const newest = newestKeyLog(keyLogs);
+    ignoreFailure(remember(loadKeyLog(0, KEY_LOG_PREVIEW_COUNT, NEWEST_FIRST, { keyId })));
+  }, [loadKeyLog, keyId, remember]);
+  const newest = ofThisKey ? newestKeyLog(keyLogs) : undefined;
   if (!newest) return null;
   return (
     <>

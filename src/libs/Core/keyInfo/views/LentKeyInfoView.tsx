@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dateToString } from '../../../../../common';
 import { normalize, VkChar, VkSeparator } from '../../../../../velkran-ui/lib';
 import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
-import { readShares } from '../readKeyInfo';
+import { sharesOfKey } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
 
@@ -17,7 +17,7 @@ export function LentKeyInfoView({ keyInfo, shareTo, getShareTo }: KeyViewProps) 
   useEffect(() => {
     ignoreFailure(getShareTo(0, LENT_SHARES_COUNT, undefined, { keyId }));
   }, [getShareTo, keyId]);
-  const lent = readShares(shareTo).find((share) => String(share.comeFromId) === String(keyId) && share.type === 'debit');
+  const lent = sharesOfKey(shareTo, keyId).find((share) => share.type === 'debit');
   return (
     <View style={styles.screen} pointerEvents="none">
       <VkSeparator />

@@ -8,6 +8,7 @@ import type { KeyViewProps } from '../keyViewProps';
 import { KeyLogPreviewView } from './KeyLogPreviewView';
 import { OtherOwnersView } from './OtherOwnersView';
 import { SectionBand } from './SectionBand';
+import { whiteRow } from './whiteRow';
 
 const calendar = require('../../images/calendar.png');
 
@@ -45,15 +46,7 @@ export function MasterKeyInfoView(props: KeyViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   wideTitle: { flex: 1, width: undefined },
-  expiryRow: {
-    marginTop: normalize(10),
-    height: normalize(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 18,
-    paddingRight: 18,
-    backgroundColor: 'white',
-  },
+  expiryRow: { ...whiteRow, marginTop: normalize(10) },
   calendar: { width: normalize(20), height: normalize(20) },
   expiryLabel: { flex: 1, marginLeft: 10 },
 });

@@ -5,7 +5,7 @@ import { normalize, VkChar } from '../../../../../velkran-ui/lib';
 import { commonRenderSeparator } from '../../keys/commonRenderSeparator';
 import { pushWhenRouted } from '../../keys/pushWhenRouted';
 import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
-import { readShares, type ShareInfo } from '../readKeyInfo';
+import { sharesOfKey, type ShareInfo } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
 
@@ -20,13 +20,14 @@ export function OwnerItem({ share, onPress }: { share: ShareInfo; onPress: () =>
   return <UserLabelBar user={share.owner} onPress={onPress} />;
 }
 
-/** The people this key was given to, with their count. */
+/** The people this key was given to, with their count; a holder row opens the holder's details. */
 export function OtherOwnersView({ keyInfo, shareTo, getShareTo, navigator }: Props) {
   const keyId = keyInfo.id;
   useEffect(() => {
     ignoreFailure(getShareTo(0, OWNERS_COUNT, undefined, { keyId }));
   }, [getShareTo, keyId]);
-  const shares = readShares(shareTo);
+  // Only this key's own holders: the store may still hold another key's shares.
+  const shares = sharesOfKey(shareTo, keyId);
   if (shares.length === 0) return null;
   return (
     <>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize, VkChar, VkFloatingBar, VkLabelBar, VkSeparator } from '../../../../../velkran-ui/lib';
 import type { KeyViewProps } from '../keyViewProps';
 import { SectionBand } from './SectionBand';
+import { whiteRow } from './whiteRow';
 
 const CONFIRM_STEPS = ['关好大门', '打开APP', '触摸大门上的锁'] as const;
 
@@ -38,14 +39,7 @@ export function TempKeyInfoView({ keyInfo }: KeyViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   wideTitle: { flex: 1, width: undefined },
-  row: {
-    height: normalize(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 18,
-    paddingRight: 18,
-    backgroundColor: 'white',
-  },
+  row: whiteRow,
   bar: { flex: 1, backgroundColor: 'white' },
   barText: { textAlign: 'left' },
   stepNumber: {

@@ -54,15 +54,17 @@ const logRequests = () =>
 const paging = (store: AppStore) => store.getState()._core.keyLogList;
 const stored = (store: AppStore) => Object.keys(store.getState()._core.entities.keyLogs ?? {}).length;
 
-async function draw(keyId: unknown = MASTER, props: Partial<RouteRecord['props']> = {}) {
+function drawScreen(keyId: unknown, props: Partial<RouteRecord['props']> = {}) {
   const { navigator } = recordingNavigator();
-  await answered(world.actions, ANSWERS, () =>
-    render(
-      <Provider store={world.store}>
-        <KeyLogScreen keyId={keyId} navigator={navigator} {...props} />
-      </Provider>,
-    ),
+  return render(
+    <Provider store={world.store}>
+      <KeyLogScreen keyId={keyId} navigator={navigator} {...props} />
+    </Provider>,
   );
+}
+
+async function draw(keyId: unknown = MASTER, props: Partial<RouteRecord['props']> = {}) {
+  await answered(world.actions, ANSWERS, () => drawScreen(keyId, props));
 }
 
 // A scroll that leaves the list's end `left` points below the visible part.
@@ -125,13 +127,8 @@ describe('the first page', () => {
   test('the loading dialog covers the empty screen only while the first page loads', async () => {
     addLogs(MASTER, [HOUR]);
     server.server.fault('GET', '/myKeyLog', { delayMs: 50 });
-    const { navigator } = recordingNavigator();
     await answered(world.actions, ANSWERS, () => {
-      render(
-        <Provider store={world.store}>
-          <KeyLogScreen keyId={MASTER} navigator={navigator} />
-        </Provider>,
-      );
+      drawScreen(MASTER);
       expect(screen.getByText('加载中...')).toBeTruthy();
       expect(screen.getByText(NO_KEY_LOG_TEXT)).toBeTruthy();
     });
@@ -216,6 +213,58 @@ describe('paging on reaching the end', () => {
     expect(logRequests()[2]!.searchParams.get('indexFrom')).toBe('0');
     expect(stored(world.store)).toBe(10);
     expect(paging(world.store)).toEqual({ indexFrom: 10, hasMore: true });
+  });
+});
+
+describe('a page that does not fill the list', () => {
+  test('brings the next page at once, without a scroll, until the list is full or the records end', async () => {
+    addLogs(MASTER, Array.from({ length: 15 }, (_, i) => (i + 1) * HOUR));
+    await draw();
+    expect(stored(world.store)).toBe(10);
+    const list = screen.getByTestId('keyLogList');
+    await settled(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 375, 650);
+    });
+    expect(logRequests()[1]!.searchParams.get('indexFrom')).toBe('10');
+    expect(stored(world.store)).toBe(15);
+  });
+
+  test('a list that reaches below the screen waits for the scroll', async () => {
+    addLogs(MASTER, Array.from({ length: 15 }, (_, i) => (i + 1) * HOUR));
+    await draw();
+    const list = screen.getByTestId('keyLogList');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 375, 1000);
+    });
+    expect(logRequests()).toHaveLength(1);
+  });
+});
+
+describe('records of the key viewed before', () => {
+  function addForeign(keyId: number, count: number) {
+    for (let i = 0; i < count; i++) {
+      server.data.keyLogs.push({ id: server.data.newId(), time: Date.now() - (i + 1) * HOUR, keyId, owner: { head: '', nickname: '别的钥匙' } });
+    }
+  }
+
+  test.each([
+    ["while this key's page is on its way", { delayMs: 100 }],
+    ["when this key's page fails", { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } }],
+  ])('do not show %s', async (_case, fault) => {
+    addForeign(22, 3);
+    await draw(22);
+    expect(screen.getAllByText('别的钥匙')).toHaveLength(3);
+    screen.unmount();
+    addLogs(MASTER, [HOUR]);
+    server.server.fault('GET', '/myKeyLog', fault);
+    await answered(world.actions, ANSWERS, () => {
+      drawScreen(MASTER);
+      expect(screen.queryByText('别的钥匙')).toBeNull();
+    });
+    expect(screen.queryByText('别的钥匙')).toBeNull();
+    expect(screen.queryAllByText('租客小李')).toHaveLength('delayMs' in fault ? 1 : 0);
   });
 });
 

@@ -1,31 +1,23 @@
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VkChar, VkColor } from '../../../../../velkran-ui/lib';
 import { VkIcon } from '../../../../../velkran-ui/lib/icons';
 import { keyBadge } from '../keyBadge';
+import { ListRowTouch, type ListRowTouchProps } from '../ListRowTouch';
 import type { KeyFacts } from '../keyFacts';
 
 export interface KeyItemProps {
   item: KeyFacts;
   warning: string | null;
   onPress: () => void;
-  /** the list's own highlight switches, so that the row's separators give way while it is pressed */
-  separators?: { highlight: () => void; unhighlight: () => void };
+  separators?: ListRowTouchProps['separators'];
 }
 
 /** One key of the list: its type badge, its name, its warning and an arrow. */
 export function KeyItem({ item, warning, onPress, separators }: KeyItemProps) {
   const badge = keyBadge(item);
   return (
-    <TouchableHighlight
-      style={styles.row}
-      underlayColor="whitesmoke"
-      onPress={onPress}
-      onShowUnderlay={separators?.highlight}
-      onHideUnderlay={separators?.unhighlight}
-      accessibilityRole="button"
-      testID={`keyRow-${item.id}`}
-    >
+    <ListRowTouch style={styles.row} onPress={onPress} separators={separators} testID={`keyRow-${item.id}`}>
       <View style={styles.content}>
         <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`keyBadge-${item.id}`}>
           <VkChar.VkW3>{badge.letter}</VkChar.VkW3>
@@ -38,7 +30,7 @@ export function KeyItem({ item, warning, onPress, separators }: KeyItemProps) {
         </VkChar.VkL4>
         <VkIcon group="core" name="more" color={VkColor.arrow} size={16} />
       </View>
-    </TouchableHighlight>
+    </ListRowTouch>
   );
 }
 

@@ -206,6 +206,24 @@ describe('the lock finder slice', () => {
     expect(state.lockScanner.locks.a!.entities).toEqual([{ id: 11 }]);
   });
 
+  test.each([
+    T.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_START,
+    T.LOCK_SCANNER_ACQUIRE_LOCK_INFO_REQUEST_SUCCESS,
+    T.LOCK_DETAIL_GET_KEY_LIST_REQUEST_FAILURE,
+    T.LOCK_ADD_KEY_REQUEST_SUCCESS_EX,
+  ])('%s of a lock without an entry changes nothing', (type) => {
+    const before = found();
+    const after = apply(before, { type, id: 'gone', response: { result: [] }, error: { message: 'x' } });
+    expect(after.lockScanner).toBe(before.lockScanner);
+  });
+
+  test('a replacing write empties the slice, where a merge of no locks keeps every entry', () => {
+    const merged = apply(found(), { type: T.LOCK_SCANNER_CHANGE_BLE_STATE, state: { locks: {} } });
+    expect(Object.keys(merged.lockScanner.locks)).toEqual(['a', 'b']);
+    const replaced = apply(found(), { type: T.LOCK_SCANNER_CHANGE_BLE_STATE, replace: true, state: { locks: {}, bleState: 'STATE_UNINITIALIZED' } });
+    expect(replaced.lockScanner).toEqual({ locks: {}, bleState: 'STATE_UNINITIALIZED' });
+  });
+
   test('removing dead locks drops only disconnected entries, fetching or not, and keeps the slice state', () => {
     const state = apply(found(), { type: T.LOCK_SCANNER_REMOVE_DEAD_LOCKS });
     expect(Object.keys(state.lockScanner.locks)).toEqual(['a']);

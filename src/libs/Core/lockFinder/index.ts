@@ -1,0 +1,1 @@
+export { LockFinderView } from './LockFinderView';

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import type { AppDispatch } from '../../../store/configureStore';
+import { liesAhead, presentTime, useValidityChoice } from '../addOwner/useValidityChoice';
+import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
+import { IS_FETCHING_TAGS } from '../keyConstants';
+import { readShare, type RecordId } from '../keyInfo/readKeyInfo';
+import { deleteOwner, loadOwnerInfo, updateOwnerInfo } from './ownerInfoActions';
+import { OwnerInfoView } from './OwnerInfoView';
+
+// A failed request has been shown by the error display; the screen stays as it was.
+const stay = () => undefined;
+
+/** One share of the user's key; the route's props carry the share's id as `keyId`. */
+export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps) {
+  const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const dispatch = useDispatch<AppDispatch>();
+  const shareTo = useSelector((state: unknown) => mappingToCoreEntities(state).shareTo);
+  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.ownerInfo));
+  const choice = useValidityChoice(() => undefined);
+  const [asking, setAsking] = useState(false);
+
+  useEffect(() => {
+    if (keyId !== undefined) dispatch(loadOwnerInfo(keyId)).catch(stay);
+  }, [dispatch, keyId]);
+
+  const share = keyId === undefined ? undefined : readShare(shareTo, keyId);
+  const { date } = choice;
+  const save = () => {
+    if (keyId === undefined || date === undefined) return;
+    dispatch(updateOwnerInfo(keyId, date)).then(() => navigator.pop(), stay);
+  };
+  const confirmDelete = () => {
+    setAsking(false);
+    if (share) dispatch(deleteOwner(share.id)).then(() => navigator.pop(), stay);
+  };
+
+  return (
+    <OwnerInfoView
+      share={share}
+      busy={busy}
+      shown={date ?? share?.expiredTime ?? presentTime()}
+      marked={choice.marked}
+      // Only a new pick that lies ahead can be saved, judged at each drawing.
+      canSave={liesAhead(date)}
+      asking={asking}
+      picker={choice.picker}
+      onPickDate={choice.pickDate}
+      onPickTime={choice.pickTime}
+      onReset={() => choice.reset(undefined)}
+      onSave={save}
+      onAskDelete={() => setAsking(true)}
+      onCancelDelete={() => setAsking(false)}
+      onConfirmDelete={confirmDelete}
+    />
+  );
+}
