@@ -27,9 +27,20 @@ const NATIVE = [
   'expo-secure-store',
   'expo-updates',
 ];
-const nativeImports = (names) => ({
-  paths: names.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
-});
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: 'Take the typed hooks of src/store/hooks.',
+};
+const restrictedImports = (natives) => [
+  'error',
+  {
+    paths: [
+      ...natives.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
+      REDUX_HOOKS,
+    ],
+  },
+];
 
 const KIT_WALL = {
   target: './velkran-ui',
@@ -50,6 +61,12 @@ const APP_WALLS = [
     message: 'The rental library reaches Core only through the registries the app fills at start.',
   },
   {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'A platform adapter wraps its native module and imports nothing of the app frame.',
+  },
+  {
     // The browser preview's .web adapters are the app's only door to the stand-ins.
     target: './src/**/!(*.web).{ts,tsx}',
     from: './standin',
@@ -58,7 +75,7 @@ const APP_WALLS = [
   {
     target: ['./src/libs/**/*.tsx', './src/navigation/**/*.tsx'],
     from: './src/store',
-    except: ['./hooks.ts', './rootSelectors.ts', './configureStore.ts', './rootReducer.ts'],
+    except: ['./hooks.ts', './rootSelectors.ts', './memoizeSelector.ts', './configureStore.ts', './rootReducer.ts'],
     message: 'Screens take state and dispatch through src/store/hooks and selectors; requests come from action modules.',
   },
 ];
@@ -68,14 +85,14 @@ const walls = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
     rules: {
       ...walls(APP_WALLS),
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'error',
-      'no-restricted-imports': ['error', nativeImports([...NATIVE, ...NATIVE_UI])],
+      'no-restricted-imports': restrictedImports([...NATIVE, ...NATIVE_UI]),
     },
   },
   {
@@ -85,10 +102,14 @@ module.exports = defineConfig([
   },
   {
     files: ['velkran-ui/**'],
-    rules: { 'no-restricted-imports': ['error', nativeImports(NATIVE)] },
+    rules: { 'no-restricted-imports': restrictedImports(NATIVE) },
   },
   {
     files: ['src/platform/**', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
+  },
+  {
+    files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { VkToast } from '../velkran-ui/lib';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appInfo } from './appInfo';
 import { ChoiceHost } from './ChoiceHost';
 import { initEnvInfo, setNetInfo } from './env/envActions';
@@ -77,7 +78,9 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
   return (
     <View style={{ flex: 1 }}>
       <StatusBar translucent={false} backgroundColor="#262626" barStyle="default" />
-      <AppNavigator />
+      <AppErrorBoundary>
+        <AppNavigator />
+      </AppErrorBoundary>
       <ChoiceHost />
     </View>
   );

@@ -1,11 +1,17 @@
+import type { cosUpload } from './cos/cosUpload';
+import type { updateGeoLocation } from './jobs/updateGeoLocation';
+import type { loadMyInfoBrief } from './libs/Core/account/myInfoActions';
+import type { clickLogOutButton } from './libs/Core/account/settingActions';
+import type { makeError } from './libs/Core/coreActions/makeError';
+
 // The core actions that the rental library may call, handed over at start; it lives in the app
 // frame, so that the rental library reaches them without depending on the core library.
 export interface CoreActions {
-  loadMyInfoBrief?: (...args: never[]) => unknown;
-  clickLogOutButton?: (...args: never[]) => unknown;
-  cosUpload?: (...args: never[]) => unknown;
-  makeError?: (message: string, code?: number) => { type: string; error: { code?: number; message: string } };
-  updateGeoLocation?: (...args: never[]) => unknown;
+  loadMyInfoBrief?: typeof loadMyInfoBrief;
+  clickLogOutButton?: typeof clickLogOutButton;
+  cosUpload?: typeof cosUpload;
+  makeError?: typeof makeError;
+  updateGeoLocation?: typeof updateGeoLocation;
 }
 
 let coreActions: CoreActions = {};

@@ -21,13 +21,13 @@ import { RouteTable } from './navigation/RouteTable';
 /** Binds the late-bound registries and gives the loader; the app registry calls it for the root. */
 export function setupApp() {
   registerContainer(RouteTable);
-  registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload: cosUpload as never, makeError, updateGeoLocation });
+  registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload, makeError, updateGeoLocation });
   registerBackgroundJobs('core', [expireKeys, refreshTokenIfDue, updateGeoLocation]);
   registerTabScreen('keyMain', KeyMainContainer);
   registerTabScreen('myHouse', MyHouseContainer);
   registerTabScreen('me', MeScreen);
-  registerCoreState(mappingToCore as never);
-  registerCoreStateForRent(mappingToCore as never);
-  registerRentState(mappingToRent as never);
+  registerCoreState(mappingToCore);
+  registerCoreStateForRent(mappingToCore);
+  registerRentState(mappingToRent);
   return AppLoader;
 }

@@ -1,6 +1,6 @@
 import { cloudServer, type CloudServerName } from '../libs/Core/CoreServerConfig';
-import { qiniuUploader } from '../platform/qiniuUploader';
-import { tencentCosUploader } from '../platform/tencentCosUploader';
+import { qiniuUploader } from './qiniuUploader';
+import { tencentCosUploader } from './tencentCosUploader';
 import type { LocalPicture } from './LocalPicture';
 import type { Uploader, UploadOutcome } from './UploadOutcome';
 

@@ -1,4 +1,4 @@
-import { setNetAvailable } from '../store/apiMiddleware';
+import { STATES, transformNetState, type NetStateName } from '../../common/netUtils';
 import { envActionTypes } from './envActionTypes';
 import type { NetState } from './envState';
 
@@ -16,25 +16,21 @@ export function initEnvInfo(appName: string, appVersion: string): InitEnvInfoAct
   return { type: envActionTypes.INIT_ENV_INFO, payload: { appName, appVersion } };
 }
 
-/** Maps a connection type as the phone names it onto the app's name, and tells whether the network gate is open. */
+// The app's names of the connection types of common's one mapping.
+const NET_STATES: Readonly<Record<NetStateName, NetState>> = {
+  [STATES.UNCONNECTED]: 'unconnected',
+  [STATES.WIFI]: 'wifi',
+  [STATES.CELL]: 'cell',
+  [STATES.UNKNOWN]: 'unknown',
+};
+
+/** The app's name of a connection type as the phone names it, and whether requests may go out. */
 export function toNetState(connectionType: unknown): { netState: NetState; available: boolean } {
-  switch (connectionType) {
-    case 'none':
-    case 'NONE':
-      return { netState: 'unconnected', available: false };
-    case 'wifi':
-    case 'WIFI':
-      return { netState: 'wifi', available: true };
-    case 'cell':
-    case 'MOBILE':
-      return { netState: 'cell', available: true };
-    default:
-      return { netState: 'unknown', available: true };
-  }
+  const netState = NET_STATES[transformNetState(connectionType)];
+  return { netState, available: netState !== 'unconnected' };
 }
 
+/** The phone's connection changed; the store's network gate follows the state it records. */
 export function setNetInfo(connectionType: unknown): SetNetInfoAction {
-  const { netState, available } = toNetState(connectionType);
-  setNetAvailable(available);
-  return { type: envActionTypes.SET_NET_INFO, payload: { netState } };
+  return { type: envActionTypes.SET_NET_INFO, payload: { netState: toNetState(connectionType).netState } };
 }

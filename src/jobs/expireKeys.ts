@@ -3,6 +3,7 @@ import { mappingToCoreEntities } from '../libs/Core/CoreStateRegistry';
 import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
 import { entityOperations } from '../store/entityOperations';
 import type { EntityRecord } from '../store/applyEntities';
+import type { RootState } from '../store/rootReducer';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -24,7 +25,7 @@ const updateKeys = (operation: string, keys: Record<string, EntityRecord>) => ({
 
 /** Forgets cached key words past their expiry, drops active keys past theirs and marks used temporary keys overdue. */
 export function expireKeys() {
-  return (dispatch: Dispatch, getState: () => unknown): void => {
+  return (dispatch: Dispatch, getState: () => RootState): void => {
     const now = Date.now();
     const keys = mappingToCoreEntities(getState()).keys ?? {};
     for (const [id, key] of Object.entries(keys)) {

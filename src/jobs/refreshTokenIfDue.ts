@@ -3,6 +3,7 @@ import { mappingToCoreEntities } from '../libs/Core/CoreStateRegistry';
 import type { AppDispatch } from '../store/configureStore';
 import type { SuccessAction } from '../store/requestAction';
 import { refreshAccessToken } from './refreshAccessToken';
+import type { RootState } from '../store/rootReducer';
 
 const REFRESH_WITHIN_HOURS = 48;
 
@@ -15,7 +16,7 @@ const underWay = new Map<string, Promise<SuccessAction | undefined>>();
  * always resolves (with the SUCCESS, or nothing): a failure has been shown by the error display.
  */
 export function refreshTokenIfDue() {
-  return (dispatch: AppDispatch, getState: () => unknown): Promise<SuccessAction | undefined> => {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<SuccessAction | undefined> => {
     const tokens = Object.values(mappingToCoreEntities(getState()).token ?? {});
     const token = tokens.length === 1 ? tokens[0]! : undefined;
     if (!token || typeof token.accessToken !== 'string' || !token.accessToken) return Promise.resolve(undefined);

@@ -7,6 +7,7 @@ import type { AppDispatch } from '../store/configureStore';
 import type { FailureAction, SuccessAction } from '../store/requestAction';
 import { getLocationByIp } from './getLocationByIp';
 import { logWarning } from '../platform/log';
+import type { RootState } from '../store/rootReducer';
 
 const GPS_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 } as const;
 
@@ -53,7 +54,7 @@ function ipLocation(result: unknown, accuracy: number): GeoLocation | null {
  * what is stored when it arrives. The promise resolves once both have answered; it never rejects.
  */
 export function updateGeoLocation() {
-  return (dispatch: AppDispatch, getState: () => unknown): Promise<void> => {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const store = (payload: GeoLocation | LocationFix) =>
       dispatch({ type: coreActionTypes.GEOLOCATION_UPDATE_LOCATION, payload });
 

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appInfo } from '../appInfo';
 import { startScanLater, stopScanLater } from '../libs/Core/lock/lockConnector';
@@ -9,10 +8,11 @@ import { LoginScreen } from '../libs/Core/login/LoginScreen';
 import { backKey } from '../platform/backKey';
 import { dialogs } from '../platform/dialogs';
 import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { mappingToCore } from '../store/rootSelectors';
 import { createNavigatorOps, type StackParams } from './createNavigatorOps';
 import type { RouteRecord, SceneConfig } from './routeTypes';
-import { getRouteTable, renderScene } from './sceneRenderer';
+import { renderScene, routedNames } from './sceneRenderer';
 
 const Stack = createStackNavigator<StackParams>();
 const openRoutes: readonly string[] = appInfo.pagesNotNeedLogIn;
@@ -29,8 +29,8 @@ export const isSignedIn = (state: RootState) => Object.keys(state._core.entities
 
 /** The one stack of the app, behind the login gate. */
 export function AppNavigator() {
-  const dispatch = useDispatch();
-  const signedIn = useSelector(isSignedIn);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(isSignedIn);
   const [{ navigation, navigator }] = useState(() => {
     const container = createNavigationContainerRef<StackParams>();
     return { navigation: container, navigator: createNavigatorOps(container) };
@@ -41,7 +41,7 @@ export function AppNavigator() {
   const followRoute = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (!name) return;
-    dispatch((name === 'entry' ? startScanLater : stopScanLater)(mappingToCore, SCAN_DELAY_MS) as never);
+    dispatch((name === 'entry' ? startScanLater : stopScanLater)(mappingToCore, SCAN_DELAY_MS));
   };
 
   useEffect(
@@ -55,7 +55,6 @@ export function AppNavigator() {
     [navigation],
   );
 
-  const table = getRouteTable();
   return (
     <NavigationContainer ref={navigation} onReady={followRoute} onStateChange={followRoute}>
       <Stack.Navigator
@@ -67,12 +66,12 @@ export function AppNavigator() {
           ...transitions[route.params?.sceneConfig ?? 'FloatFromRight'],
         })}
       >
-        {Object.keys(table).map((dest) => (
-          <Stack.Screen key={dest} name={dest} initialParams={{ dest }}>
+        {routedNames().map((dest) => (
+          <Stack.Screen key={dest} name={dest}>
             {({ route }) => {
-              const record: RouteRecord = { ...route.params, dest };
-              if (signedIn || openRoutes.includes(dest)) return renderScene(record, navigator);
-              return <LoginScreen {...record.props} navigator={navigator} />;
+              if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={navigator} />;
+              // A first route comes without a record: it is the route alone.
+              return renderScene(route.params ?? ({ dest } as RouteRecord), navigator);
             }}
           </Stack.Screen>
         ))}

@@ -48,15 +48,19 @@ import { MyLeaseContainer } from '../libs/Rent/lease/MyLeaseContainer';
 import { LeasePayDetailsContainer } from '../libs/Rent/leasePay/LeasePayDetailsContainer';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
-import type { RouteEntry, RouteTableType } from './routeTypes';
+import type { LooseRouteProps, RouteEntry, RouteName } from './routeTypes';
 
-const route = (dest: string, view: RouteEntry['view']): RouteEntry => {
-  const title = routeTitles[dest];
+// The route's screen with its title from routeTitles; the screen's props type the route's props.
+function route<P extends object>(dest: RouteName, view: RouteEntry<P>['view']): RouteEntry<P> {
+  const title: string | undefined = routeTitles[dest];
   return title === undefined ? { view } : { view, title };
-};
+}
 
-/** Every route of the app, by name: its screen and the title of its navigation bar. */
-export const RouteTable: RouteTableType = {
+/**
+ * Every route of the app that has its screen, by name. A new screen is one line here (its name and
+ * title are in routeTitles); pushes to it then check its props.
+ */
+export const RouteTable = {
   entry: route('entry', EntryScreen),
   login: route('login', LoginScreen),
   register: route('register', RegisterScreen),
@@ -96,7 +100,7 @@ export const RouteTable: RouteTableType = {
   chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
   // A screen still to come: its title over an empty view.
-  writeHouseInfo: route('writeHouseInfo', VkEmptyView),
+  writeHouseInfo: route<LooseRouteProps>('writeHouseInfo', VkEmptyView),
   lockFinder: route('lockFinder', LockFinderContainer),
   lockInitializer: route('lockInitializer', LockInitializerScreen),
   basicInfo: route('basicInfo', BasicInfoContainer),
@@ -108,4 +112,4 @@ export const RouteTable: RouteTableType = {
   leaseContract: route('leaseContract', LeaseContractContainer),
   myConsult: route('myConsult', MyConsultContainer),
   myConsultDetail: route('myConsultDetail', MyConsultDetailContainer),
-};
+} satisfies { [N in RouteName]?: { title?: string } };

@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { AppNavigatorOps, RouteRecord } from './routeTypes';
+import type { AppNavigatorOps, RouteName, RouteRecord } from './routeTypes';
 
-export type StackParams = Record<string, RouteRecord>;
+// Each stack route's params are the record it was pushed with; a first route may have none.
+export type StackParams = Record<RouteName, RouteRecord | undefined>;
 
 /** The app's stack operations over the navigation container. */
 export function createNavigatorOps(ref: NavigationContainerRefWithCurrent<StackParams>): AppNavigatorOps {

@@ -1,5 +1,5 @@
 // The navigation bar's title of every route that draws one; the other routes draw their own bar.
-export const routeTitles: Record<string, string | undefined> = {
+export const routeTitles = {
   entry: undefined,
   lockFinder: '扫描蓝牙锁',
   lockInitializer: '初始化蓝牙锁',
@@ -58,4 +58,4 @@ export const routeTitles: Record<string, string | undefined> = {
   myConsultDetail: '咨询详情',
   chooseFloorType: '填写楼层',
   chooseHouseType: '填写房型',
-};
+} as const satisfies Record<string, string | undefined>;

@@ -1,14 +1,51 @@
 import type { ComponentType } from 'react';
 
-/** What a screen pushes, replaces or resets to. */
-export interface RouteRecord {
-  dest: string;
-  props?: Record<string, unknown>;
+import type { RouteTable } from './RouteTable';
+import type { routeTitles } from './routeTitles';
+
+export type SceneConfig = 'FloatFromRight' | 'FloatFromBottom' | 'Fade' | 'None';
+
+/** Every route the app names, built or still to come: routeTitles lists them all. */
+export type RouteName = keyof typeof routeTitles;
+type BuiltRoutes = typeof RouteTable;
+/** The routes whose screens are in the route table. */
+export type BuiltRouteName = keyof BuiltRoutes;
+
+/**
+ * What a route's screen takes from whoever pushes it: the screen's own props but the navigator.
+ * A route still to come takes any record until its screen lands in the table.
+ */
+export type RouteProps<N extends RouteName> = OwnProps<RouteScreenProps<N>>;
+
+// The props type of the route's screen, but the navigator.
+type RouteScreenProps<N extends RouteName> = N extends BuiltRouteName
+  ? BuiltRoutes[N] extends RouteEntry<infer P>
+    ? P
+    : never
+  : Record<string, unknown>;
+
+// A screen that takes nothing but the navigator: its route takes no props at all.
+type OwnProps<P extends object> = keyof P extends never ? Record<string, never> : P;
+
+interface RouteOptions {
   sceneConfig?: SceneConfig;
   navBarTitle?: string;
 }
 
-export type SceneConfig = 'FloatFromRight' | 'FloatFromBottom' | 'Fade' | 'None';
+// The props a screen cannot do without.
+type RequiredKeys<P> = { [K in keyof P]-?: P extends Record<K, P[K]> ? K : never }[keyof P];
+type NeedsProps<N extends RouteName> = N extends BuiltRouteName
+  ? [RequiredKeys<RouteScreenProps<N>>] extends [never]
+    ? false
+    : true
+  : false;
+
+// Props may be left out only when the screen needs none of them.
+type RouteTo<N extends RouteName> = RouteOptions &
+  (NeedsProps<N> extends true ? { dest: N; props: RouteProps<N> } : { dest: N; props?: RouteProps<N> });
+
+/** What a screen pushes, replaces or resets to: a route by name, with the props its screen takes. */
+export type RouteRecord = { [N in RouteName]: RouteTo<N> }[RouteName];
 
 /** The stack, as every screen gets it. */
 export interface AppNavigatorOps {
@@ -16,18 +53,24 @@ export interface AppNavigatorOps {
   pop(): void;
   reset(route: RouteRecord): void;
   /** Pops back to the nearest route on the stack with this name; false when the stack has none. */
-  popToRoute(dest: string): boolean;
+  popToRoute(dest: RouteName): boolean;
   replace(route: RouteRecord): void;
 }
 
-export interface ScreenProps {
-  navigator: AppNavigatorOps;
-  [prop: string]: unknown;
-}
+/**
+ * The props of a screen that reads its route's props as outside data and checks each itself; its
+ * route then takes any record. Prefer declaring the props: pushes are checked against them.
+ */
+export type LooseRouteProps = Record<string, unknown>;
 
-export interface RouteEntry {
-  view: ComponentType<ScreenProps>;
+/** A screen's props: what its route carries, and the navigator. */
+export type ScreenProps<P extends object = object> = P & { navigator: AppNavigatorOps };
+
+/** A route's screen and the title of its navigation bar (none: the screen draws its own bar). */
+export interface RouteEntry<P extends object = Record<string, unknown>> {
+  view: ComponentType<ScreenProps<P>>;
   title?: string;
 }
 
-export type RouteTableType = Record<string, RouteEntry>;
+/** The routes a navigator can draw, by name. */
+export type RouteTableType = { [N in RouteName]?: RouteEntry<RouteScreenProps<N>> };

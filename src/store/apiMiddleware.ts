@@ -4,7 +4,8 @@ import type { Middleware } from 'redux';
 
 import { errorCode } from '../../common';
 import { fetchWithin } from './fetchWithin';
-import { isNetAvailable } from './netGate';
+import type { RootState } from './rootReducer';
+import { isNetAvailable } from './rootSelectors';
 import {
   API_MW_SYMBOL,
   type ApiAction,
@@ -16,8 +17,6 @@ import {
   type RequestInit,
   type SuccessAction,
 } from './requestAction';
-
-export { setNetAvailable } from './netGate';
 
 /** An exchange that has not been answered and read by then fails as an unreachable server. */
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -78,7 +77,7 @@ function checkDescriptor(call: unknown, state: unknown): { endpoint: string; cal
   return { endpoint, call: descriptor };
 }
 
-export const apiMiddleware: Middleware = (store) => (next) => (action) => {
+export const apiMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
   if (typeof action !== 'object' || action === null || !(API_MW_SYMBOL in action)) return next(action);
   const apiAction = action as ApiAction;
   const { endpoint, call } = checkDescriptor(apiAction[API_MW_SYMBOL], store.getState());
@@ -92,7 +91,7 @@ export const apiMiddleware: Middleware = (store) => (next) => (action) => {
     return Promise.reject(failure);
   };
 
-  if (!isNetAvailable()) return fail(clientError(errorCode.errorNetUnavailable));
+  if (!isNetAvailable(store.getState())) return fail(clientError(errorCode.errorNetUnavailable));
 
   store.dispatch({ ...fields, type: startType });
   return callApi(endpoint, call.init ?? undefined, call.schema).then(

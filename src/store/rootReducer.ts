@@ -13,3 +13,14 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+// The libraries read their slices through the selectors the app registers; these tell them the
+// state those selectors take.
+declare module '../libs/Core/CoreStateRegistry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's state, by name
+  interface CoreHostState extends RootState {}
+}
+declare module '../libs/Rent/RentStateRegistry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's state, by name
+  interface RentHostState extends RootState {}
+}

@@ -12,3 +12,6 @@ export const mappingToRent = (state: RootState) => state._rent;
 
 /** What outlives a run: the core entity store only. */
 export const mappingToSavedState = (state: RootState): SavedState => ({ _core: { entities: state._core.entities } });
+
+/** The network gate: open at start, closed while the phone reports no connection. */
+export const isNetAvailable = (state: RootState): boolean => state._env.netState !== 'unconnected';

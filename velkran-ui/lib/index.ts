@@ -27,6 +27,7 @@ export { VkToast } from './VkToast';
 export { VkGrid } from './VkGrid';
 export { VkColor } from './VkColor';
 export { normalize } from './normalize';
+export { closeKeyboard } from './closeKeyboard';
 
 export type { VkBadgeProps } from './VkBadge';
 export type { VkButtonProps } from './VkButton';

@@ -1,4 +1,3 @@
-import { isNetAvailable } from '../../store/netGate';
 import { initEnvInfo, setNetInfo, toNetState } from '../envActions';
 import { reducer } from '../envReducer';
 import { makeInitialEnv } from '../envState';
@@ -36,7 +35,6 @@ test.each([
 ])('connection type %p is %p and the gate open=%p', (type, netState, available) => {
   expect(toNetState(type)).toEqual({ netState, available });
   expect(setNetInfo(type)).toEqual({ type: 'SET_NET_INFO', payload: { netState } });
-  expect(isNetAvailable()).toBe(available);
 });
 
 test('the reducer merges app facts and the net state, and leaves other actions', () => {

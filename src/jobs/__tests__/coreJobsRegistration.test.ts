@@ -15,7 +15,7 @@ jest.mock('../updateGeoLocation', () => ({ updateGeoLocation: () => 'updateGeoLo
 test('the app registers the core jobs in their order and offers the location update to the rental library', () => {
   setupApp();
   const dispatched: unknown[] = [];
-  runBackgroundJobs((action: never) => dispatched.push(action));
+  runBackgroundJobs((work) => dispatched.push(work));
   expect(dispatched.slice(0, 3)).toEqual(['expireKeys', 'refreshTokenIfDue', 'updateGeoLocation']);
   expect((getCoreActions().updateGeoLocation as () => unknown)()).toBe('updateGeoLocation');
 });

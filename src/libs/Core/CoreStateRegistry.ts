@@ -1,29 +1,35 @@
 import type { CoreState } from './state/coreReducer';
 
-type CoreSelector = (state: never) => CoreState;
+/**
+ * The app's state. The library does not know where the app keeps its slice: the app merges its
+ * root state into this interface (src/store/rootReducer.ts) and registers the selector at start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app fills it in
+export interface CoreHostState {}
 
-// The core library does not know where the app keeps its slice: the app tells it at start.
+type CoreSelector = (state: CoreHostState) => CoreState;
+
 let coreSelector: CoreSelector | null = null;
 
 export function registerCoreState(selector: CoreSelector): void {
   coreSelector = selector;
 }
 
-export function getCoreState(state: unknown): CoreState {
+export function getCoreState(state: CoreHostState): CoreState {
   if (!coreSelector) throw new Error('the core state selector is not registered');
-  return coreSelector(state as never);
+  return coreSelector(state);
 }
 
-export const mappingToCoreEntities = (state: unknown) => getCoreState(state).entities;
-export const mappingToCoreIsFetching = (state: unknown) => getCoreState(state).isFetching;
-export const mappingToCoreKeyLogList = (state: unknown) => getCoreState(state).keyLogList;
-export const mappingToCoreLockConnector = (state: unknown) => getCoreState(state).lockConnector;
-export const mappingToCoreLockScanner = (state: unknown) => getCoreState(state).lockScanner;
-export const mappingToCoreAddOwner = (state: unknown) => getCoreState(state).addOwner;
-export const mappingToCoreUbiquitousGrid = (state: unknown) => getCoreState(state).ubiquitousGrid;
-export const mappingToCoreUbiquitousRow = (state: unknown) => getCoreState(state).ubiquitousRow;
-export const mappingToCoreMenu = (state: unknown) => getCoreState(state).menu;
-export const mappingToGeoLocation = (state: unknown) => getCoreState(state).geoLocation;
+export const mappingToCoreEntities = (state: CoreHostState) => getCoreState(state).entities;
+export const mappingToCoreIsFetching = (state: CoreHostState) => getCoreState(state).isFetching;
+export const mappingToCoreKeyLogList = (state: CoreHostState) => getCoreState(state).keyLogList;
+export const mappingToCoreLockConnector = (state: CoreHostState) => getCoreState(state).lockConnector;
+export const mappingToCoreLockScanner = (state: CoreHostState) => getCoreState(state).lockScanner;
+export const mappingToCoreAddOwner = (state: CoreHostState) => getCoreState(state).addOwner;
+export const mappingToCoreUbiquitousGrid = (state: CoreHostState) => getCoreState(state).ubiquitousGrid;
+export const mappingToCoreUbiquitousRow = (state: CoreHostState) => getCoreState(state).ubiquitousRow;
+export const mappingToCoreMenu = (state: CoreHostState) => getCoreState(state).menu;
+export const mappingToGeoLocation = (state: CoreHostState) => getCoreState(state).geoLocation;
 
 /** A busy flag by its tag; an absent tag reads as not busy. */
-export const isBusy = (state: unknown, tag: string): boolean => mappingToCoreIsFetching(state)[tag] === true;
+export const isBusy = (state: CoreHostState, tag: string): boolean => mappingToCoreIsFetching(state)[tag] === true;

@@ -7,8 +7,15 @@ export interface CoreSliceForRent {
   geoLocation: { accuracy?: number; longitude?: number; latitude?: number; address?: unknown };
 }
 
-type RentSelector = (state: never) => RentState;
-type CoreSelector = (state: never) => CoreSliceForRent;
+/**
+ * The app's state. The library does not know where the app keeps the slices: the app merges its
+ * root state into this interface (src/store/rootReducer.ts) and registers the selectors at start.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app fills it in
+export interface RentHostState {}
+
+type RentSelector = (state: RentHostState) => RentState;
+type CoreSelector = (state: RentHostState) => CoreSliceForRent;
 
 // The app tells the rental library at start where both slices live.
 let rentSelector: RentSelector | null = null;
@@ -22,18 +29,18 @@ export function registerCoreState(selector: CoreSelector): void {
   coreSelector = selector;
 }
 
-export function getRentState(state: unknown): RentState {
+export function getRentState(state: RentHostState): RentState {
   if (!rentSelector) throw new Error('the rental state selector is not registered');
-  return rentSelector(state as never);
+  return rentSelector(state);
 }
 
-function getCoreSlice(state: unknown): CoreSliceForRent {
+function getCoreSlice(state: RentHostState): CoreSliceForRent {
   if (!coreSelector) throw new Error('the core state selector is not registered in the rental library');
-  return coreSelector(state as never);
+  return coreSelector(state);
 }
 
-export const mappingToRentEntities = (state: unknown) => getRentState(state).entities;
-export const mappingToRentIsFetching = (state: unknown) => getRentState(state).isFetching;
-export const mappingToCoreEntities = (state: unknown) => getCoreSlice(state).entities;
-export const mappingToCoreIsFetching = (state: unknown) => getCoreSlice(state).isFetching;
-export const mappingToCoreGeolocation = (state: unknown) => getCoreSlice(state).geoLocation;
+export const mappingToRentEntities = (state: RentHostState) => getRentState(state).entities;
+export const mappingToRentIsFetching = (state: RentHostState) => getRentState(state).isFetching;
+export const mappingToCoreEntities = (state: RentHostState) => getCoreSlice(state).entities;
+export const mappingToCoreIsFetching = (state: RentHostState) => getCoreSlice(state).isFetching;
+export const mappingToCoreGeolocation = (state: RentHostState) => getCoreSlice(state).geoLocation;

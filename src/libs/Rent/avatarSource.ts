@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageView } from '../../cos/imageView';
 
-export const defaultAvatar: ImageSourcePropType = require('./img/defaultAvatar.png');
+export const defaultAvatar: ImageSourcePropType = require('./images/defaultAvatar.png');
 
 /** A person's picture in the thumbnail style; the rental default avatar without one. */
 export function avatarSource(head: unknown): ImageSourcePropType {

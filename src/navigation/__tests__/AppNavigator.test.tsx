@@ -113,7 +113,7 @@ test('a guarded route shows the sign-in screen while signed out; an open route i
 test('back pops a route, and on the last route asks before leaving', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo' }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   await screen.findByText(/^keyInfo screen/);
   let handled = false;
   act(() => {
@@ -138,7 +138,7 @@ test('back pops a route, and on the last route asks before leaving', async () =>
 test('the back item of the navigation bar pops the route', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo' }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   await screen.findByText(/^keyInfo screen/);
   fireEvent.press(screen.getByLabelText('返回'));
   expect(await screen.findByText(/^entry screen/)).toBeTruthy();
@@ -147,22 +147,22 @@ test('the back item of the navigation bar pops the route', async () => {
 test('reset, replace and pop back to a route by name', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { n: 1 } }));
+  act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   act(() => navigatorOf!.push({ dest: 'register' }));
   await screen.findByText(/^register screen/);
   let found: boolean[] = [];
   act(() => {
     found = [navigatorOf!.popToRoute('keyInfo')];
   });
-  expect(await screen.findByText(/^keyInfo screen \{"n":1\}/)).toBeTruthy();
+  expect(await screen.findByText(/^keyInfo screen \{"keyId":1\}/)).toBeTruthy();
   // a route not on the stack: nothing moves, and the caller hears so
   act(() => {
     found.push(navigatorOf!.popToRoute('setting'));
   });
   expect(found).toEqual([true, false]);
   expect(screen.getByText(/^keyInfo screen/)).toBeTruthy();
-  act(() => navigatorOf!.replace({ dest: 'register', props: { r: 1 } }));
-  expect(await screen.findByText(/^register screen \{"r":1\}/)).toBeTruthy();
+  act(() => navigatorOf!.replace({ dest: 'keyInfo', props: { keyId: 2 } }));
+  expect(await screen.findByText(/^keyInfo screen \{"keyId":2\}/)).toBeTruthy();
   act(() => navigatorOf!.reset({ dest: 'login' }));
   expect(await screen.findByText(/^login screen/)).toBeTruthy();
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VkButton, VkLoadingModal } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from './closeKeyboard';
+import { closeKeyboard, VkButton, VkLoadingModal } from '../../../../velkran-ui/lib';
 
 export interface AccountFormProps {
   children: ReactNode;

@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { loadMyInfoBrief } from './myInfoActions';
 import { MeView } from './MeView';
-import { pushIfRouted } from './pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { soleMyInfo } from './soleMyInfo';
 
 /** The me tab: who is signed in, and the way to the profile and the settings. */
 export function MeScreen({ navigator }: { navigator: AppNavigatorOps }) {
-  const dispatch = useDispatch() as AppDispatch;
-  const entities = useSelector(mappingToCoreEntities);
+  const dispatch = useAppDispatch();
+  const entities = useAppSelector(mappingToCoreEntities);
   const myInfo = soleMyInfo(entities);
 
   // Loaded once when the tab is built; the editing screens keep the record current afterwards.

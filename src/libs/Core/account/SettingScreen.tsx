@@ -1,8 +1,7 @@
-import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
-import { pushIfRouted } from './pushIfRouted';
+import { useAppDispatch } from '../../../store/hooks';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { clickLogOutButton } from './settingActions';
 import { SettingView, type SettingRow } from './SettingView';
 
@@ -17,8 +16,8 @@ export const SETTING_ROUTES = {
 } as const;
 
 export function SettingScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const open = (dest: string) => () => {
+  const dispatch = useAppDispatch();
+  const open = (dest: (typeof SETTING_ROUTES)[keyof typeof SETTING_ROUTES]) => () => {
     pushIfRouted(navigator, { dest });
   };
   const rows: SettingRow[] = [

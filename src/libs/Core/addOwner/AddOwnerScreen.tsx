@@ -1,19 +1,19 @@
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { readPerson } from '../keyInfo/readKeyInfo';
 import { saveOwner } from './addOwnerActions';
 import { AddOwnerView } from './AddOwnerView';
 import { liesAhead, presentTime, useValidityChoice } from './useValidityChoice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 
 /** The last step of adding a holder: until when; the route's props carry the key's `keyId`. */
-export function AddOwnerScreen({ keyId, navigator }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const userInfo = useSelector((state: unknown) => mappingToCoreEntities(state).userInfo);
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.saveOwner));
+export function AddOwnerScreen({ keyId, navigator }: ScreenProps<KeyRouteProps>) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => mappingToCoreEntities(state).userInfo);
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.saveOwner));
   const choice = useValidityChoice(presentTime);
   const date = choice.date ?? presentTime();
 

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isMobile } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { getAllContacts } from '../../../platform/contacts';
-import type { AppDispatch } from '../../../store/configureStore';
 import { mappingToCoreAddOwner } from '../CoreStateRegistry';
-import { pushWhenRouted } from '../keys/pushWhenRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { nextStep } from './addOwnerActions';
 import { MOBILE_MAX_LENGTH, SelectMobileView } from './SelectMobileView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 
 export const LOOKUP_COUNT = 10;
 
 /** The first step of adding a holder: whose mobile; the route's props carry the key's `keyId`. */
-export function SelectMobileScreen({ keyId, navigator }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const addOwner = useSelector(mappingToCoreAddOwner);
+export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRouteProps>) {
+  const dispatch = useAppDispatch();
+  const addOwner = useAppSelector(mappingToCoreAddOwner);
   const [mobile, setMobile] = useState(addOwner.mobile ?? '');
   const [seenSlice, setSeenSlice] = useState(addOwner);
   const input = useRef<VkInputHandle>(null);
@@ -31,7 +31,7 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps) {
     input.current?.blur();
     void getAllContacts().then((outcome) => {
       if (outcome.kind === 'failure' && outcome.type === 'permissionDenied') return;
-      pushWhenRouted(navigator, { dest: 'mobileList' });
+      pushIfRouted(navigator, { dest: 'mobileList' });
     });
   };
 
@@ -39,7 +39,7 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps) {
     if (!isMobile(mobile) || (typeof keyId !== 'number' && typeof keyId !== 'string')) return;
     input.current?.blur();
     dispatch(nextStep(keyId, 0, LOOKUP_COUNT, { mobile })).then(
-      () => pushWhenRouted(navigator, { dest: 'addOwner', props: { keyId } }),
+      () => pushIfRouted(navigator, { dest: 'addOwner', props: { keyId } }),
       // The error display has shown the server's word; the typed number stays.
       () => undefined,
     );

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize, VkButton, VkEdit, VkLabelBar, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard } from '../../../../velkran-ui/lib/closeKeyboard';
 
 export const MOBILE_MAX_LENGTH = 11;
 

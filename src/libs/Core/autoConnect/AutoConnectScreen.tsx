@@ -1,8 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { normalize, VkChar } from '../../../../velkran-ui/lib';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCore } from '../../../store/rootSelectors';
 import { mappingToCoreLockConnector } from '../CoreStateRegistry';
 import { setAutoConnect } from '../lock/lockConnector';
@@ -16,8 +15,8 @@ export const AUTO_CONNECT_HELP = [
 
 /** The auto-unlock switch; it shows and sets the lock connector's flag, which is not saved. */
 export function AutoConnectScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const on = useSelector((state: unknown) => mappingToCoreLockConnector(state).autoConnect);
+  const dispatch = useAppDispatch();
+  const on = useAppSelector((state) => mappingToCoreLockConnector(state).autoConnect);
   const onChange = (value: boolean) => {
     dispatch(setAutoConnect(mappingToCore, value));
   };

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { normalize, VkButton, VkChar, VkEdit, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
-import { readKeyInfo } from '../keyInfo/readKeyInfo';
+import { readKeyInfo, type KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { editKey } from './editKeyAction';
 
 export const KEY_NAME_MAX_LENGTH = 15;
 
 /** Renames one key; the route's props carry `keyId`. */
-export function EditKeyScreen({ keyId: rawKeyId, navigator }: ScreenProps) {
+export function EditKeyScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
   const keyId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const keys = useSelector((state: unknown) => mappingToCoreEntities(state).keys);
+  const dispatch = useAppDispatch();
+  const keys = useAppSelector((state) => mappingToCoreEntities(state).keys);
   const key = keyId === undefined ? undefined : readKeyInfo(keys, keyId);
   // Nothing typed yet: the button waits for an edit, even though the field shows the old name.
   const [keyName, setKeyName] = useState<string | undefined>(undefined);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VkButton, VkChar, VkLoadingModal } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard, VkButton, VkChar, VkLoadingModal } from '../../../../velkran-ui/lib';
 
 export interface RecoveryStepFrameProps {
   children: ReactNode;

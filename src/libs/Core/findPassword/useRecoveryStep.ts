@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RequestAction } from '../../../store/requestAction';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { soleTempInfo } from './soleTempInfo';
@@ -12,9 +11,9 @@ import { soleTempInfo } from './soleTempInfo';
  * and a submit that takes the focus, sends the step's request and goes on only once it resolves.
  */
 export function useRecoveryStep(busyTag: string) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, busyTag));
-  const account = useSelector((state: unknown) => soleTempInfo(mappingToCoreEntities(state)), sameAccount);
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, busyTag));
+  const account = useAppSelector((state) => soleTempInfo(mappingToCoreEntities(state)), sameAccount);
   const fieldRef = useRef<VkInputHandle>(null);
 
   const submit = (request: RequestAction<never>, onDone: () => void) => {

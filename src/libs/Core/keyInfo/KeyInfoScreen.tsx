@@ -1,29 +1,28 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { VkChar, VkContainer } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { chooseKeyView } from './chooseKeyView';
 import { KeyView } from './KeyView';
 import { clickAddKey, deleteKey, getShareTo, loadKeyInfo, loadKeyLog } from './keyInfoActions';
 import { ignoreFailure, type KeyInfoOperations } from './keyViewProps';
-import { readKeyInfo, type EntityMap, type RecordId } from './readKeyInfo';
+import { readKeyInfo, type EntityMap, type RecordId, type KeyRouteProps } from './readKeyInfo';
 
 export const NO_KEY_INFO_TEXT = '无钥匙信息';
 
 const EMPTY: EntityMap = {};
 
 /** One key's details, drawn by the view of its type; the route's props carry `keyId`. */
-export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps) {
+export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
   const keyId: RecordId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
-  const dispatch = useDispatch<AppDispatch>();
-  const keys = useSelector((state: unknown) => mappingToCoreEntities(state).keys) ?? EMPTY;
-  const keyLogs = useSelector((state: unknown) => mappingToCoreEntities(state).keyLogs);
-  const shareTo = useSelector((state: unknown) => mappingToCoreEntities(state).shareTo);
-  const comeFrom = useSelector((state: unknown) => mappingToCoreEntities(state).comeFrom);
+  const dispatch = useAppDispatch();
+  const keys = useAppSelector((state) => mappingToCoreEntities(state).keys) ?? EMPTY;
+  const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
+  const shareTo = useAppSelector((state) => mappingToCoreEntities(state).shareTo);
+  const comeFrom = useAppSelector((state) => mappingToCoreEntities(state).comeFrom);
   const operations: KeyInfoOperations = useMemo(
     () => ({
       loadKeyInfo: (id) => dispatch(loadKeyInfo(id)),

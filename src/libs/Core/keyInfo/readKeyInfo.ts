@@ -4,6 +4,13 @@ import { convertObjectToArray, keyType, type KeyTypeValue } from '../../../../co
 export type EntityMap = Readonly<Record<string, unknown>>;
 export type RecordId = string | number;
 
+export const isRecordId = (value: unknown): value is RecordId => typeof value === 'number' || typeof value === 'string';
+
+/** The props of the routes about one key (its details, its name, its records). */
+export interface KeyRouteProps {
+  keyId: RecordId;
+}
+
 export interface Person {
   head: string;
   nickname: string;

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { compareObject } from '../../../../common';
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { isBusy, mappingToCoreEntities, mappingToCoreKeyLogList } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
 import { KeyLogItem } from './KeyLogItem';
 import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
+import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { useKeyLogsOf } from './useKeyLogsOf';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
@@ -21,13 +20,14 @@ const END_DISTANCE = 10;
 const TAG = IS_FETCHING_TAGS.keyLogList;
 
 /** One key's door-open records by day, newest first, a page at a time; the route's props carry `keyId`. */
-export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps) {
+export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
+  // the route may come back restored with a malformed id
   const keyId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore();
-  const keyLogs = useSelector((state: unknown) => mappingToCoreEntities(state).keyLogs, compareObject);
-  const { hasMore } = useSelector(mappingToCoreKeyLogList, compareObject);
-  const busy = useSelector((state: unknown) => isBusy(state, TAG));
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
+  const hasMore = useAppSelector((state) => mappingToCoreKeyLogList(state).hasMore);
+  const busy = useAppSelector((state) => isBusy(state, TAG));
   const { ofThisKey, remember } = useKeyLogsOf(keyId);
 
   const _loadMoreKeyLogs = useCallback(

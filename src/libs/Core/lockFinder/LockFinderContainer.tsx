@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { getCoreState, mappingToCoreLockScanner } from '../CoreStateRegistry';
 import { destroyLockScanner, disconnect, initLockScanner, startScan, stopScan, type ScannerSelector } from '../lock/lockScanner';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 import { LockFinderBase } from './LockFinderBase';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** The lock finder bound to the store: its entries in the order of the slice, and its operations. */
 export function LockFinderContainer({ navigator }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const lockMap = useSelector((state: unknown) => mappingToCoreLockScanner(state).locks);
+  const dispatch = useAppDispatch();
+  const lockMap = useAppSelector((state) => mappingToCoreLockScanner(state).locks);
   const locks = useMemo<LockFinderEntry[]>(() => Object.values(lockMap), [lockMap]);
   const operations = useMemo(
     () => ({

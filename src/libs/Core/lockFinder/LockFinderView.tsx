@@ -6,7 +6,7 @@ import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { commonRenderSeparator } from '../keys/commonRenderSeparator';
 import { ListRowTouch, type ListRowTouchProps } from '../keys/ListRowTouch';
-import { pushWhenRouted } from '../keys/pushWhenRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { bleStates } from '../state/bleStates';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 import { LOCK_FINDER_GLYPHS } from './lockFinderGlyphs';
@@ -92,7 +92,7 @@ export function LockFinderView({ locks, navigator }: LockFinderViewProps) {
         <LockRow
           entry={item}
           separators={separators}
-          onOpen={() => pushWhenRouted(navigator, { dest: 'lockInitializer', props: { lock: item } })}
+          onOpen={() => pushIfRouted(navigator, { dest: 'lockInitializer', props: { lock: item } })}
         />
       )}
       ItemSeparatorComponent={Separator}

@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
-import type { ScreenProps } from '../../../navigation/routeTypes';
+import type { LooseRouteProps, ScreenProps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
-import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import type { LockServerRecord } from '../lock/lockScannerRequests';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 import { createMainKey, createMainKeySuccess } from './lockInitializerActions';
 import { LockInitializerView } from './LockInitializerView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 export const LOCK_INITIALIZER_TEXT = {
   created: '创建主钥匙成功',
@@ -24,9 +23,9 @@ function soleLockRecord(lock: unknown): LockServerRecord | undefined {
 }
 
 /** Names and creates the master key of a new lock; the route's props carry the finder's `lock` entry. */
-export function LockInitializerScreen({ lock, navigator }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.lockInitializer));
+export function LockInitializerScreen({ lock, navigator }: ScreenProps<LooseRouteProps>) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.lockInitializer));
   const [name, setName] = useState<string | undefined>(undefined);
   const input = useRef<VkInputHandle>(null);
   const record = soleLockRecord(lock);

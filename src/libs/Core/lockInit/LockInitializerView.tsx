@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize, VkButton, VkChar, VkInput, VkLoadingModal, type VkInputHandle } from '../../../../velkran-ui/lib';
 import { VkIcon } from '../../../../velkran-ui/lib/icons';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard } from '../../../../velkran-ui/lib/closeKeyboard';
 import { LOCK_FINDER_GLYPHS } from '../lockFinder/lockFinderGlyphs';
 
 export const LOCK_INITIALIZER_VIEW_TEXT = {

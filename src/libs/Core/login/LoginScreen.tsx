@@ -1,20 +1,19 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isMobile, isPassword } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
-import { pushIfRouted } from '../account/pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickLogin } from './loginActions';
 import { LoginView } from './LoginView';
 
 /** Sign-in; the login gate also draws it in place of every guarded route, whose props it ignores. */
 export function LoginScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.login));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.login));
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const mobileRef = useRef<VkInputHandle>(null);

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VkButton, VkChar, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard, VkButton, VkChar, VkEdit, type VkInputHandle, VkLoadingModal, VkSeparator } from '../../../../velkran-ui/lib';
 
 const logo = require('./images/koviraIcon.png');
 

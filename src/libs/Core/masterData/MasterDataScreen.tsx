@@ -1,25 +1,24 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { VkLabelBar, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { AvatarBlock } from '../addOwner/HolderCard';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { CenteredText } from '../keyInfo/CenteredText';
-import { readPerson, storedRecord, type RecordId } from '../keyInfo/readKeyInfo';
+import { readPerson, storedRecord, type KeyRouteProps, type RecordId } from '../keyInfo/readKeyInfo';
 import { loadMasterData } from './masterDataActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 export const NO_MASTER_TEXT = '无钥匙信息';
 
 /** Who holds the master key a shared key comes from; the route's props carry its id as `keyId`. */
-export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps) {
+export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const comeFrom = useSelector((state: unknown) => mappingToCoreEntities(state).comeFrom);
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.masterData));
+  const dispatch = useAppDispatch();
+  const comeFrom = useAppSelector((state) => mappingToCoreEntities(state).comeFrom);
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.masterData));
 
   // The record stored with the shared key's details shows at once; the answer brings the mobile.
   useEffect(() => {

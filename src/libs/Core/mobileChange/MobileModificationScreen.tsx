@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isCaptcha, isMobile } from '../../../../common';
 import { VkCaptcha, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { AccountForm } from '../account/AccountForm';
@@ -13,8 +12,8 @@ import { confirmModification, sendSMS } from './mobileChangeActions';
 
 /** Mobile change, last the new mobile and the SMS code sent to it; then back to the profile. */
 export function MobileModificationScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.mobileModification));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.mobileModification));
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const mobileField = useRef<VkInputHandle>(null);

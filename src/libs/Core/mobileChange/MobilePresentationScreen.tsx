@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { VkButton, VkEdit } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
+import { useAppSelector } from '../../../store/hooks';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 
 /** The current mobile, read-only, and the way to change it. */
 export function MobilePresentationScreen({ navigator }: ScreenProps) {
-  const mobile = useSelector((state: unknown) => soleMyInfo(mappingToCoreEntities(state))?.mobile);
+  const mobile = useAppSelector((state) => soleMyInfo(mappingToCoreEntities(state))?.mobile);
   return (
     <View style={styles.screen}>
       <View style={styles.top}>

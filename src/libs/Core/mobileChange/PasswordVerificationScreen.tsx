@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
 import { VkEdit, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -13,8 +12,8 @@ import { verifyPassword } from './mobileChangeActions';
 
 /** Mobile change, first the login password; on to the new mobile once the server accepts it. */
 export function PasswordVerificationScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.passwordVerificationOfMobileChange));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.passwordVerificationOfMobileChange));
   const [password, setPassword] = useState('');
   const field = useRef<VkInputHandle>(null);
 

@@ -1,16 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { getAllContacts, type PhoneContact } from '../../../platform/contacts';
-import type { AppDispatch } from '../../../store/configureStore';
 import { clickGetMobile } from '../addOwner/addOwnerActions';
 import { contactSections } from './contactRows';
 import { MobileListView } from './MobileListView';
+import { useAppDispatch } from '../../../store/hooks';
 
 /** The phone's contacts by letter; a tap hands the number to the mobile entry below. */
 export function MobileListScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [addressBook, setAddressBook] = useState<PhoneContact[] | undefined>(undefined);
 
   useEffect(() => {

@@ -1,24 +1,23 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { liesAhead, presentTime, useValidityChoice } from '../addOwner/useValidityChoice';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { readShare, type RecordId } from '../keyInfo/readKeyInfo';
+import { readShare, type KeyRouteProps, type RecordId } from '../keyInfo/readKeyInfo';
 import { deleteOwner, loadOwnerInfo, updateOwnerInfo } from './ownerInfoActions';
 import { OwnerInfoView } from './OwnerInfoView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 // A failed request has been shown by the error display; the screen stays as it was.
 const stay = () => undefined;
 
 /** One share of the user's key; the route's props carry the share's id as `keyId`. */
-export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps) {
+export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
   const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const shareTo = useSelector((state: unknown) => mappingToCoreEntities(state).shareTo);
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.ownerInfo));
+  const dispatch = useAppDispatch();
+  const shareTo = useAppSelector((state) => mappingToCoreEntities(state).shareTo);
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.ownerInfo));
   const choice = useValidityChoice(() => undefined);
   const [asking, setAsking] = useState(false);
 

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isPassword } from '../../../../common';
 import { VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AccountForm } from '../account/AccountForm';
 import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
@@ -13,8 +12,8 @@ import { resetPassword } from './passwordResetActions';
 
 /** The signed-in user's password change: the current password and the new one twice; then back to the settings. */
 export function PasswordResetScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.passwordReset));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.passwordReset));
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [againNewPassword, setAgainNewPassword] = useState('');

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { VkLoadingModal, VkRadioButton } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { GENDERS, modifyGender, type Gender } from './profileActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** "男" or "女", sent at the tap; back to the profile once the key server stores it. */
 export function GenderModificationScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const gender = useSelector((state: unknown) => soleMyInfo(mappingToCoreEntities(state))?.gender);
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.genderModification));
+  const dispatch = useAppDispatch();
+  const gender = useAppSelector((state) => soleMyInfo(mappingToCoreEntities(state))?.gender);
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.genderModification));
   // What was tapped stays marked when the change is refused.
   const [chosen, setChosen] = useState<Gender | undefined>(undefined);
 

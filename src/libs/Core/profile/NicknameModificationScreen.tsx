@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isNickname } from '../../../../common';
 import { VkEdit, VkEmptyView, type VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { AccountForm } from '../account/AccountForm';
 import { modifyNickname } from './profileActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** A new nickname; back to the profile once the key server stores it. */
 export function NicknameModificationScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const myInfo = soleMyInfo(useSelector(mappingToCoreEntities));
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.nicknameModification));
+  const dispatch = useAppDispatch();
+  const myInfo = soleMyInfo(useAppSelector(mappingToCoreEntities));
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.nicknameModification));
   // Empty until the user edits the field, whatever it shows at first, so "保存" waits for a change.
   const [nickname, setNickname] = useState('');
   const field = useRef<VkInputHandle>(null);

@@ -1,24 +1,23 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hdOption } from '../../../../common';
 import { COS_TAG } from '../../../cos/cosUpload';
 import { imageView } from '../../../cos/imageView';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { pickPicture, showPickerError } from '../../../platform/imagePicker';
-import type { AppDispatch } from '../../../store/configureStore';
 import { loadMyInfoBrief } from '../account/myInfoActions';
-import { pushIfRouted } from '../account/pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { clickAvatarItem } from './profileActions';
 import { ProfileView } from './ProfileView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** The user's own record: the avatar, picked and uploaded here, and the rows that lead to each edit. */
 export function ProfileScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const myInfo = soleMyInfo(useSelector(mappingToCoreEntities));
-  const uploading = useSelector((state: unknown) => isBusy(state, COS_TAG));
+  const dispatch = useAppDispatch();
+  const myInfo = soleMyInfo(useAppSelector(mappingToCoreEntities));
+  const uploading = useAppSelector((state) => isBusy(state, COS_TAG));
   const head = imageView(myInfo?.head, 'thumbnail');
   // Which picture is still loading for display; a new head starts loading again.
   const [loadedHead, setLoadedHead] = useState<string | undefined>(undefined);
@@ -45,7 +44,7 @@ export function ProfileScreen({ navigator }: ScreenProps) {
       avatarLoading={avatarLoading}
       onAvatarLoaded={() => setLoadedHead(head)}
       onPickAvatar={onPickAvatar}
-      onOpen={(dest, props) => pushIfRouted(navigator, props ? { dest, props } : { dest })}
+      onOpen={(route) => pushIfRouted(navigator, route)}
     />
   );
 }

@@ -5,6 +5,7 @@ import { VkChar, VkLabelBar, VkSeparator } from '../../../../velkran-ui/lib';
 import { AvatarArea } from '../account/AvatarArea';
 import { idStatusLabels, idStatusText } from '../account/idStatusTexts';
 import type { MyInfo } from '../account/soleMyInfo';
+import type { RouteRecord } from '../../../navigation/routeTypes';
 
 const defaultAvatar = require('../images/defaultAvatar.png');
 
@@ -16,7 +17,7 @@ export interface ProfileViewProps {
   avatarLoading: boolean;
   onAvatarLoaded(): void;
   onPickAvatar(): void;
-  onOpen(dest: string, props?: Record<string, unknown>): void;
+  onOpen(route: RouteRecord): void;
 }
 
 export function ProfileView({ myInfo, head, uploading, avatarLoading, onAvatarLoaded, onPickAvatar, onOpen }: ProfileViewProps) {
@@ -28,13 +29,13 @@ export function ProfileView({ myInfo, head, uploading, avatarLoading, onAvatarLo
     );
   }
   const rows: { title: string; value: string | undefined; open(): void }[] = [
-    { title: '昵称', value: myInfo.nickname ?? '未设置', open: () => onOpen('nicknameModification') },
-    { title: '手机', value: myInfo.mobile, open: () => onOpen('mobilePresentation') },
-    { title: '性别', value: myInfo.gender ?? '未设置', open: () => onOpen('genderModification') },
+    { title: '昵称', value: myInfo.nickname ?? '未设置', open: () => onOpen({ dest: 'nicknameModification' }) },
+    { title: '手机', value: myInfo.mobile, open: () => onOpen({ dest: 'mobilePresentation' }) },
+    { title: '性别', value: myInfo.gender ?? '未设置', open: () => onOpen({ dest: 'genderModification' }) },
     {
       title: '实名认证',
       value: idStatusText(idStatusLabels, myInfo.idStatus),
-      open: () => onOpen('realNameVerification', { origin: 'profile' }),
+      open: () => onOpen({ dest: 'realNameVerification', props: { origin: 'profile' } }),
     },
   ];
   return (

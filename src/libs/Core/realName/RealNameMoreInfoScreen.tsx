@@ -1,21 +1,20 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hdOption } from '../../../../common';
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { pickPicture, showPickerError } from '../../../platform/imagePicker';
-import type { AppDispatch } from '../../../store/configureStore';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { uploadIdCardImage } from './realNameActions';
-import { realNameOrigin } from './realNameOrigin';
+import { realNameOrigin, type RealNameOrigin } from './realNameOrigin';
 import { RealNameMoreInfoView } from './RealNameMoreInfoView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** Real-name verification, last the photo of the holder with the card; then back where it began. */
-export function RealNameMoreInfoScreen({ navigator, origin }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.realNameMoreInfo2));
+export function RealNameMoreInfoScreen({ navigator, origin }: ScreenProps<{ origin?: RealNameOrigin }>) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.realNameMoreInfo2));
   const [idImage, setIdImage] = useState<LocalPicture | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
 

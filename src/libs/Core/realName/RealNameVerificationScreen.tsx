@@ -1,17 +1,16 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { identificationStatus, isIdCardNumber, isNickname, maskIdCard, maskName } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
-import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import type { RouteRecord, ScreenProps } from '../../../navigation/routeTypes';
 import { idStatusText, realNameHints } from '../account/idStatusTexts';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { applyVerification } from './realNameActions';
-import { realNameOrigin } from './realNameOrigin';
+import { realNameOrigin, type RealNameOrigin } from './realNameOrigin';
 import { RealNameVerificationView, type RealNameStep } from './RealNameVerificationView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 function stepOf(idStatus: number | undefined): RealNameStep {
   if (idStatus === identificationStatus.empty) return 'apply';
@@ -20,15 +19,15 @@ function stepOf(idStatus: number | undefined): RealNameStep {
 }
 
 /** Real-name verification, first the holder's name and identity-card number. */
-export function RealNameVerificationScreen({ navigator, origin }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const myInfo = soleMyInfo(useSelector(mappingToCoreEntities));
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.applyRealNameVerification));
+export function RealNameVerificationScreen({ navigator, origin }: ScreenProps<{ origin?: RealNameOrigin }>) {
+  const dispatch = useAppDispatch();
+  const myInfo = soleMyInfo(useAppSelector(mappingToCoreEntities));
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.applyRealNameVerification));
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
   const nameField = useRef<VkInputHandle>(null);
   const idCardField = useRef<VkInputHandle>(null);
-  const next = { dest: 'realNameMoreInfo', props: { origin: realNameOrigin(origin) } };
+  const next: RouteRecord = { dest: 'realNameMoreInfo', props: { origin: realNameOrigin(origin) } };
 
   const onApply = () => {
     nameField.current?.blur();

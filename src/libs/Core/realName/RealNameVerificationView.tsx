@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VkButton, VkChar, VkEdit, VkEmptyView, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard, VkButton, VkChar, VkEdit, VkEmptyView, type VkInputHandle, VkLoadingModal, VkSeparator } from '../../../../velkran-ui/lib';
 import { idCardKeyboard } from '../account/idCardKeyboard';
 
 /** What the status offers: the name and number to send, the photo still to upload, or nothing. */

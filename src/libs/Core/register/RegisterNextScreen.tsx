@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { hdOption, isNickname } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
@@ -7,17 +6,17 @@ import { COS_TAG } from '../../../cos/cosUpload';
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { pickPicture, showPickerError } from '../../../platform/imagePicker';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickRegisterNext } from './registerActions';
 import { RegisterNextView } from './RegisterNextView';
 
 /** Registration, second step: the new user's nickname and an optional avatar, then the entry screen. */
-export function RegisterNextScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const saving = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.registerNext));
-  const uploading = useSelector((state: unknown) => isBusy(state, COS_TAG));
+export function RegisterNextScreen({ navigator }: ScreenProps<{ mobile?: string }>) {
+  const dispatch = useAppDispatch();
+  const saving = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.registerNext));
+  const uploading = useAppSelector((state) => isBusy(state, COS_TAG));
   const [nickname, setNickname] = useState('');
   const [avatarSource, setAvatarSource] = useState<LocalPicture | null>(null);
   const [avatarLoading, setAvatarLoading] = useState(false);

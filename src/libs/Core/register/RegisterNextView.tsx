@@ -2,9 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalPicture } from '../../../cos/LocalPicture';
-import { VkButton, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { closeKeyboard, VkButton, VkEdit, type VkInputHandle, VkSeparator } from '../../../../velkran-ui/lib';
 import { AvatarArea } from '../account/AvatarArea';
-import { closeKeyboard } from '../account/closeKeyboard';
 
 const defaultAvatar = require('../images/defaultAvatar.png');
 

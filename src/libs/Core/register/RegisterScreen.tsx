@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isCaptcha, isMobile, isPassword } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickRegister, sendSMS } from './registerActions';
@@ -15,8 +14,8 @@ const stay = () => undefined;
 
 /** Registration, first step: mobile, SMS code and password; the new account is signed in at once. */
 export function RegisterScreen({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const busy = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.register));
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.register));
   const [mobile, setMobile] = useState('');
   const [captcha, setCaptcha] = useState('');
   const [password, setPassword] = useState('');

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VkButton, VkCaptcha, VkEdit, VkLoadingModal, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
-import { closeKeyboard } from '../account/closeKeyboard';
+import { closeKeyboard, VkButton, VkCaptcha, VkEdit, type VkInputHandle, VkLoadingModal, VkSeparator } from '../../../../velkran-ui/lib';
 
 export interface RegisterViewProps {
   mobile: string;

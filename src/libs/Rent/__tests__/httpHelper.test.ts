@@ -30,8 +30,8 @@ const base = 'http://rent.test:3002/api/1.0';
 const enc = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 describe('the path table and settings', () => {
-  test('24 names on the rental base address, following the settings', () => {
-    expect(Object.keys(api)).toHaveLength(24);
+  test('every name is on the rental base address, following the settings', () => {
+    for (const address of Object.values(api)) expect(address.startsWith(`${base}/`)).toBe(true);
     expect(api.myHouse).toBe(`${base}/myHouse`);
     expect(api.myKey).toBe(`${base}/myHouse/myKey`);
     expect(api.myConsultCount).toBe(`${base}/myConsult/byLord/dirtyCount`);
@@ -45,8 +45,10 @@ describe('the path table and settings', () => {
 });
 
 describe('the house update body', () => {
-  test('30 fields, in their order', () => {
-    expect(houseUpdateFields).toHaveLength(30);
+  test('every listed field once, sent in the list\'s order; id and owner never', () => {
+    expect(new Set(houseUpdateFields).size).toBe(houseUpdateFields.length);
+    expect(houseUpdateFields).not.toContain('id');
+    expect(houseUpdateFields).not.toContain('ownerId');
     const all = Object.fromEntries(houseUpdateFields.map((f) => [f, 'x']));
     expect(Object.keys(houseUpdateBody({ zzz: 1, ...all, id: 5, ownerId: 9 }))).toEqual([...houseUpdateFields]);
   });

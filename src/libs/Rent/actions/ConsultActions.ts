@@ -2,7 +2,7 @@ import type { AppDispatch } from '../../../store/configureStore';
 import { requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
-import { mappingToRentIsFetching } from '../RentStateRegistry';
+import { mappingToRentIsFetching, type RentHostState } from '../RentStateRegistry';
 import { consultSchema, replySchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -31,7 +31,7 @@ function consultPage(path: string, indexFrom: number, count: number, houseId: Id
 
 /** A page is asked only while no page of the same kind is on its way; a dropped one resolves with nothing. */
 function unlessLoading(more: boolean, request: () => ReturnType<typeof consultPage>) {
-  return (dispatch: AppDispatch, getState: () => unknown): Promise<SuccessAction | undefined> => {
+  return (dispatch: AppDispatch, getState: () => RentHostState): Promise<SuccessAction | undefined> => {
     if (mappingToRentIsFetching(getState())[more ? FURTHER_PAGE : FIRST_PAGE]) return Promise.resolve(undefined);
     return dispatch(request());
   };

@@ -28,15 +28,15 @@ function ApplyDetails(props: ApplyDetailsBaseProps) {
   useLeaseById(leaseId, getLeaseByLordById);
 
   const houseId = (myLease?.house as { id?: Id } | undefined)?.id;
-  const decide = (state: number, leave: () => void) => {
+  const decide = (state: number, leave: (house: Id) => void) => {
     if (!myLease || houseId === undefined) return;
-    decideApplication(myLease.id as Id, houseId, state).then(leave, shownElsewhere);
+    decideApplication(myLease.id as Id, houseId, state).then(() => leave(houseId), shownElsewhere);
   };
   // After an agreement the new tenant shows on the lease screen: back to it, or in place of this one.
-  const toLeases = () => {
+  const toLeases = (house: Id) => {
     if (navigator.popToRoute('myLease')) return;
     const current = props.currentLeaseId;
-    navigator.replace({ dest: 'myLease', props: current === undefined ? { houseId } : { houseId, leaseId: current } });
+    navigator.replace({ dest: 'myLease', props: current === undefined ? { houseId: house } : { houseId: house, leaseId: current } });
   };
 
   return (

@@ -1,22 +1,24 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { memoizeSelector } from '../../../store/memoizeSelector';
 import { decideApplication, loadMyLeaseByLord } from '../actions/MyLeaseByLordActions';
 import { applyListOf } from '../lease/leaseLists';
 import { applyingLeaseQuery } from '../leaseQueries';
-import { mappingToRentEntities } from '../RentStateRegistry';
+import { mappingToRentEntities, type RentHostState } from '../RentStateRegistry';
 import { RentApplyBase } from './RentApplyBase';
 
 type Id = string | number;
 
-/** Route `rentApply`: the applications for a house, page by page; prop `houseId`. */
-export function RentApplyContainer({ navigator, houseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const house = houseId as Id;
-  const applyList = useSelector((state) => applyListOf(mappingToRentEntities(state).leases, house), compareObject);
+/** Route `rentApply`: the applications for a house, page by page. */
+export function RentApplyContainer({ navigator, houseId }: ScreenProps<{ houseId: Id }>) {
+  const dispatch = useAppDispatch();
+  const selectApplications = useMemo(
+    () => memoizeSelector((state: RentHostState) => [mappingToRentEntities(state).leases], (leases) => applyListOf(leases, houseId)),
+    [houseId],
+  );
+  const applyList = useAppSelector(selectApplications);
   const actions = useMemo(
     () => ({
       loadApplyPage: (id: Id, indexFrom: number, count: number) =>
@@ -27,5 +29,5 @@ export function RentApplyContainer({ navigator, houseId }: ScreenProps) {
     }),
     [dispatch],
   );
-  return <RentApplyBase navigator={navigator} houseId={house} applyList={applyList} {...actions} />;
+  return <RentApplyBase navigator={navigator} houseId={houseId} applyList={applyList} {...actions} />;
 }

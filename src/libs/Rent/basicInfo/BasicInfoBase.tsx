@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
-import { pushIfRouted } from '../houses/pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { stateActionOf } from './basicInfoTables';
 import { BasicInfoView } from '.';
@@ -12,7 +12,7 @@ type Id = string | number;
 
 export interface BasicInfoBaseProps {
   navigator: AppNavigatorOps;
-  houseId: Id | undefined;
+  houseId: Id;
   myHouse: RentRecord | undefined;
   keyInfo: RentRecord | undefined;
   certificates: RentRecord[];
@@ -30,13 +30,12 @@ function BasicInfo(props: BasicInfoBaseProps) {
   const { navigator, houseId, myHouse, keyInfo, certificates, nextLease, loadBasicInfo } = props;
 
   useEffect(() => {
-    if (houseId !== undefined && houseId !== null && houseId !== '') loadBasicInfo(houseId).catch(shownElsewhere);
+    if (houseId !== '') loadBasicInfo(houseId).catch(shownElsewhere);
   }, [houseId, loadBasicInfo]);
 
-  const push = (dest: string) => pushIfRouted(navigator, { dest, props: { houseId } });
 
   const onStateAction = () => {
-    if (!myHouse || houseId === undefined) return;
+    if (!myHouse) return;
     const action = stateActionOf(myHouse, !!nextLease);
     if (action.disabled) return;
     // only the one field: the server changes only what is sent
@@ -46,7 +45,6 @@ function BasicInfo(props: BasicInfoBaseProps) {
   };
 
   const onDelete = () => {
-    if (houseId === undefined) return;
     dialogs.confirm('提示', '是否删除该房屋', '取消', '确定', () => {
       props.deleteMyHouseById(houseId).then(() => navigator.popToRoute('entry'), shownElsewhere);
     });
@@ -60,10 +58,10 @@ function BasicInfo(props: BasicInfoBaseProps) {
       nextLease={nextLease}
       onBack={() => navigator.pop()}
       onDelete={onDelete}
-      onHouseInfo={() => push('houseInfo')}
-      onRentDemand={() => push('rentDemandModification')}
-      onCertificates={() => push('houseCertificateModification')}
-      onLock={() => push('lockBindingModification')}
+      onHouseInfo={() => pushIfRouted(navigator, { dest: 'houseInfo', props: { houseId } })}
+      onRentDemand={() => pushIfRouted(navigator, { dest: 'rentDemandModification', props: { houseId } })}
+      onCertificates={() => pushIfRouted(navigator, { dest: 'houseCertificateModification', props: { houseId } })}
+      onLock={() => pushIfRouted(navigator, { dest: 'lockBindingModification', props: { houseId } })}
       onStateAction={onStateAction}
     />
   );

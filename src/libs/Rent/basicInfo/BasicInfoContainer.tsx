@@ -1,15 +1,19 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { memoizeSelector } from '../../../store/memoizeSelector';
 import { deleteMyHouseById, updateMyHouseById } from '../actions/MyHouseActions';
 import { nextLeaseOf } from '../houses/nextLeaseOf';
 import { rentBusyFlag } from '../houses/rentBusyFlag';
 import { houseDocuments } from '../publish/houseDocuments';
 import { boundKeyRecordOf } from '../publish/KeyOption';
-import { mappingToCoreEntities, mappingToRentEntities, mappingToRentIsFetching } from '../RentStateRegistry';
+import {
+  mappingToCoreEntities,
+  mappingToRentEntities,
+  mappingToRentIsFetching,
+  type RentHostState,
+} from '../RentStateRegistry';
 import { rentActionTypes } from '../state/rentActionTypes';
 import { BasicInfoBase } from './BasicInfoBase';
 import { loadBasicInfo } from './loadBasicInfo';
@@ -18,21 +22,22 @@ type Id = string | number;
 
 const HOUSE_BY_ID = rentBusyFlag(rentActionTypes.GET_MY_HOUSE_BY_ID_SUCCESS);
 
-/** Route `basicInfo`: one of the landlord's houses and its state; prop `houseId`. */
-export function BasicInfoContainer({ navigator, houseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const id = houseId as Id | undefined;
-  const myHouse = useSelector((state) => mappingToRentEntities(state).houses?.[String(id)], compareObject);
-  const keyInfo = useSelector((state) => boundKeyRecordOf(myHouse, mappingToCoreEntities(state).keys), compareObject);
-  const certificates = useSelector(
-    (state) => (id === undefined ? [] : houseDocuments(mappingToRentEntities(state), id)),
-    compareObject,
+/** Route `basicInfo`: one of the landlord's houses and its state. */
+export function BasicInfoContainer({ navigator, houseId }: ScreenProps<{ houseId: Id }>) {
+  const dispatch = useAppDispatch();
+  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)]);
+  const keyInfo = useAppSelector((state) => boundKeyRecordOf(myHouse, mappingToCoreEntities(state).keys));
+  const selectDocuments = useMemo(
+    () =>
+      memoizeSelector(
+        (state: RentHostState) => [mappingToRentEntities(state).houseCertificate],
+        (houseCertificate) => houseDocuments({ houseCertificate }, houseId),
+      ),
+    [houseId],
   );
-  const nextLease = useSelector(
-    (state) => (id === undefined ? undefined : nextLeaseOf(mappingToRentEntities(state).leases, id)),
-    compareObject,
-  );
-  const isFetching = useSelector((state) => !!mappingToRentIsFetching(state)[HOUSE_BY_ID]);
+  const certificates = useAppSelector(selectDocuments);
+  const nextLease = useAppSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId));
+  const isFetching = useAppSelector((state) => !!mappingToRentIsFetching(state)[HOUSE_BY_ID]);
   const actions = useMemo(
     () => ({
       loadBasicInfo: (house: Id) => dispatch(loadBasicInfo(house)),
@@ -44,7 +49,7 @@ export function BasicInfoContainer({ navigator, houseId }: ScreenProps) {
   return (
     <BasicInfoBase
       navigator={navigator}
-      houseId={id}
+      houseId={houseId}
       myHouse={myHouse}
       keyInfo={keyInfo}
       certificates={certificates}

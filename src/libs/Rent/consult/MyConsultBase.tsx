@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import { pushIfRouted } from '../houses/pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import type { ShownConsult } from './consultLists';
 import { MyConsultView } from './MyConsultView';
@@ -60,7 +60,7 @@ function MyConsult(props: MyConsultBaseProps) {
       onConsult={(consult) =>
         pushIfRouted(navigator, {
           dest: 'myConsultDetail',
-          props: { consultId: consult.id, houseId, contentTitle: consult.content, ownerId },
+          props: { consultId: consult.id as Id, houseId, contentTitle: consult.content, ownerId },
         })
       }
     />

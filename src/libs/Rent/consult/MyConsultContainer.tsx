@@ -1,13 +1,17 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { memoizeSelector } from '../../../store/memoizeSelector';
 import { loadMyConsult } from '../actions/ConsultActions';
 import { rentBusyFlag } from '../houses/rentBusyFlag';
 import { signedInUserId } from '../houses/signedInUserId';
-import { mappingToCoreEntities, mappingToRentEntities, mappingToRentIsFetching } from '../RentStateRegistry';
+import {
+  mappingToCoreEntities,
+  mappingToRentEntities,
+  mappingToRentIsFetching,
+  type RentHostState,
+} from '../RentStateRegistry';
 import { rentActionTypes } from '../state/rentActionTypes';
 import { consultsOfHouse } from './consultLists';
 import { MyConsultBase } from './MyConsultBase';
@@ -17,28 +21,31 @@ type Id = string | number;
 const FIRST_PAGE = rentBusyFlag(rentActionTypes.GET_MY_CONSULT_SUCCESS);
 const FURTHER_PAGE = rentBusyFlag(rentActionTypes.GET_MY_CONSULT_MORE_SUCCESS);
 
-/** Route `myConsult`: a house's consultations, page by page; prop `houseId`. */
-export function MyConsultContainer({ navigator, houseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const id = houseId as Id;
-  const house = useSelector((state) => mappingToRentEntities(state).houses?.[String(id)], compareObject);
+/** Route `myConsult`: a house's consultations, page by page. */
+export function MyConsultContainer({ navigator, houseId }: ScreenProps<{ houseId: Id }>) {
+  const dispatch = useAppDispatch();
+  const house = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)]);
   // the landlord is the signed-in user when the house is not stored
-  const signedIn = useSelector((state) => signedInUserId(mappingToCoreEntities(state)));
-  const consults = useSelector((state) => {
-    const rent = mappingToRentEntities(state);
-    return consultsOfHouse(rent.myConsult, rent.replies, id);
-  }, compareObject);
-  const isFetching = useSelector((state) => !!mappingToRentIsFetching(state)[FIRST_PAGE]);
-  const isFetchingMore = useSelector((state) => !!mappingToRentIsFetching(state)[FURTHER_PAGE]);
+  const signedIn = useAppSelector((state) => signedInUserId(mappingToCoreEntities(state)));
+  const selectConsults = useMemo(
+    () =>
+      memoizeSelector(
+        (state: RentHostState) => [mappingToRentEntities(state).myConsult, mappingToRentEntities(state).replies],
+        (consults, replies) => consultsOfHouse(consults, replies, houseId),
+      ),
+    [houseId],
+  );
+  const consults = useAppSelector(selectConsults);
+  const isFetching = useAppSelector((state) => !!mappingToRentIsFetching(state)[FIRST_PAGE]);
+  const isFetchingMore = useAppSelector((state) => !!mappingToRentIsFetching(state)[FURTHER_PAGE]);
   const load = useCallback(
-    (indexFrom: number, count: number, house: Id, more?: boolean) =>
-      dispatch(loadMyConsult(indexFrom, count, house, more)),
+    (indexFrom: number, count: number, id: Id, more?: boolean) => dispatch(loadMyConsult(indexFrom, count, id, more)),
     [dispatch],
   );
   return (
     <MyConsultBase
       navigator={navigator}
-      houseId={id}
+      houseId={houseId}
       house={house}
       ownerId={house?.ownerId ?? signedIn}
       consults={consults}

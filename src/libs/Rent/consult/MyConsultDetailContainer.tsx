@@ -1,32 +1,43 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { memoizeSelector } from '../../../store/memoizeSelector';
 import { loadMyConsultDetail, replyMyConsult } from '../actions/ConsultActions';
-import { mappingToRentEntities } from '../RentStateRegistry';
+import { mappingToRentEntities, type RentHostState } from '../RentStateRegistry';
 import { repliesOf } from './consultLists';
 import { MyConsultDetailBase } from './MyConsultDetailBase';
 
 type Id = string | number;
 
-/** Route `myConsultDetail`: one consultation's thread; props `consultId`, `houseId`, `contentTitle`, `ownerId`. */
-export function MyConsultDetailContainer({ consultId, houseId, contentTitle, ownerId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const id = consultId as Id;
-  const consult = useSelector((state) => mappingToRentEntities(state).myConsult?.[String(id)], compareObject);
-  const replies = useSelector((state) => repliesOf(mappingToRentEntities(state).replies, id), compareObject);
+export interface MyConsultDetailProps {
+  consultId: Id;
+  houseId: Id;
+  /** The question, shown on top. */
+  contentTitle: unknown;
+  /** Whose replies are "本人". */
+  ownerId: unknown;
+}
+
+/** Route `myConsultDetail`: one consultation's thread and the landlord's reply box. */
+export function MyConsultDetailContainer({ consultId, houseId, contentTitle, ownerId }: ScreenProps<MyConsultDetailProps>) {
+  const dispatch = useAppDispatch();
+  const consult = useAppSelector((state) => mappingToRentEntities(state).myConsult?.[String(consultId)]);
+  const selectReplies = useMemo(
+    () => memoizeSelector((state: RentHostState) => [mappingToRentEntities(state).replies], (replies) => repliesOf(replies, consultId)),
+    [consultId],
+  );
+  const replies = useAppSelector(selectReplies);
   const actions = useMemo(
     () => ({
-      loadMyConsultDetail: (consult: Id) => dispatch(loadMyConsultDetail(consult)),
+      loadMyConsultDetail: (id: Id) => dispatch(loadMyConsultDetail(id)),
       replyMyConsult: (reply: { content: string; consultId: Id }) => dispatch(replyMyConsult(reply)),
     }),
     [dispatch],
   );
   return (
     <MyConsultDetailBase
-      consultId={id}
+      consultId={consultId}
       houseId={houseId}
       contentTitle={contentTitle}
       ownerId={ownerId}

@@ -4,7 +4,7 @@ import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { HouseCardView } from './HouseCardView';
-import { pushIfRouted } from './pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
 
 export interface HouseCardBaseProps {
@@ -29,7 +29,7 @@ function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, lo
   }, [loadHouseCard]);
 
   const currentLease = house.leases[0];
-  const leaseId = currentLease?.id;
+  const leaseId = typeof currentLease?.id === 'number' || typeof currentLease?.id === 'string' ? currentLease.id : undefined;
   return (
     <HouseCardView
       house={house}

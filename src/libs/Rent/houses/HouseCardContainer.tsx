@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToRentEntities } from '../RentStateRegistry';
 import { readCount } from '../state/readCount';
 import { HouseCardBase } from './HouseCardBase';
@@ -19,12 +17,13 @@ export interface HouseCardContainerProps {
 
 /** One row of the houses tab, with the house's counts and next lease from the rental store. */
 export function HouseCardContainer({ house, houseId, navigator }: HouseCardContainerProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const count = useSelector((state) => readCount(mappingToRentEntities(state), 'resultByHouseId', houseId));
-  const applyCount = useSelector((state) =>
+  const dispatch = useAppDispatch();
+  const count = useAppSelector((state) => readCount(mappingToRentEntities(state), 'resultByHouseId', houseId));
+  const applyCount = useAppSelector((state) =>
     readCount(mappingToRentEntities(state), 'leaseApplyCountByHouseId', houseId),
   );
-  const nextLease = useSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId), compareObject);
+  // the stored record itself: the same object while the leases stay as they are
+  const nextLease = useAppSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId));
   const load = useCallback(() => dispatch(loadHouseCard(houseId)), [dispatch, houseId]);
   return (
     <HouseCardBase

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { MyHouseView } from './MyHouseView';
-import { pushIfRouted } from './pushIfRouted';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { HOUSE_PAGE_SIZE } from './refreshMyHouse';
 import type { ShownHouse } from './shownHouses';
 

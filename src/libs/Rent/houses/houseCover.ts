@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { imageView } from '../../../cos/imageView';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 
-export const defaultHouse: ImageSourcePropType = require('../img/defaultHouse.jpg');
+export const defaultHouse: ImageSourcePropType = require('../images/defaultHouse.jpg');
 
 /** The card's cover: the one cover photo in the thumbnail style; the default picture with none or several. */
 export function houseCover(indoors: readonly RentRecord[]): ImageSourcePropType {

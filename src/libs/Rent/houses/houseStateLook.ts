@@ -3,11 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { houseStateDecoder } from '../../../../common/decoders';
 import { houseState } from '../../../../common/enums';
 
-const red: ImageSourcePropType = require('../img/r.png');
-const yellow: ImageSourcePropType = require('../img/y.png');
-const grey: ImageSourcePropType = require('../img/h.png');
-const blue: ImageSourcePropType = require('../img/b.png');
-const green: ImageSourcePropType = require('../img/g.png');
+const red: ImageSourcePropType = require('../images/stateTagRed.png');
+const yellow: ImageSourcePropType = require('../images/stateTagAmber.png');
+const grey: ImageSourcePropType = require('../images/stateTagGrey.png');
+const blue: ImageSourcePropType = require('../images/stateTagBlue.png');
+const green: ImageSourcePropType = require('../images/stateTagGreen.png');
 
 export interface HouseStateLook {
   /** The tag's picture; none for a state the card does not know. */

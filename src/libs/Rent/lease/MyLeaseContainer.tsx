@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { compareObject } from '../../../../common/compareObject';
 import type { ScreenProps } from '../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { memoizeSelector } from '../../../store/memoizeSelector';
 import { getLeaseByLordById, loadMyLeaseByLord } from '../actions/MyLeaseByLordActions';
 import { upcomingLeaseQuery } from '../leaseQueries';
-import { mappingToRentEntities } from '../RentStateRegistry';
+import { mappingToRentEntities, type RentHostState } from '../RentStateRegistry';
 import { MyLeaseBase } from './MyLeaseBase';
 import { myLeasesOf } from './leaseLists';
 
@@ -14,11 +13,15 @@ type Id = string | number;
 
 const LEASE_PAGE = 10;
 
-/** Route `myLease`: the house's running and next lease; props `houseId` and, when it has one, `leaseId`. */
-export function MyLeaseContainer({ navigator, houseId, leaseId }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const house = houseId as Id;
-  const leases = useSelector((state) => myLeasesOf(mappingToRentEntities(state).leases, house), compareObject);
+/** Route `myLease`: the house's running and next lease; `leaseId` is the running one, when it has one. */
+export function MyLeaseContainer({ navigator, houseId, leaseId }: ScreenProps<{ houseId: Id; leaseId?: Id }>) {
+  const dispatch = useAppDispatch();
+  // derived again only when the stored leases change
+  const selectLeases = useMemo(
+    () => memoizeSelector((state: RentHostState) => [mappingToRentEntities(state).leases], (leases) => myLeasesOf(leases, houseId)),
+    [houseId],
+  );
+  const leases = useAppSelector(selectLeases);
   const actions = useMemo(
     () => ({
       getLeaseByLordById: (id: Id) => dispatch(getLeaseByLordById(id)),
@@ -26,13 +29,5 @@ export function MyLeaseContainer({ navigator, houseId, leaseId }: ScreenProps) {
     }),
     [dispatch],
   );
-  return (
-    <MyLeaseBase
-      navigator={navigator}
-      houseId={house}
-      leaseId={leaseId as Id | undefined}
-      leases={leases}
-      {...actions}
-    />
-  );
+  return <MyLeaseBase navigator={navigator} houseId={houseId} leaseId={leaseId} leases={leases} {...actions} />;
 }

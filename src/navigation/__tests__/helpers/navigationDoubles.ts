@@ -1,4 +1,4 @@
-import type { AppNavigatorOps, RouteRecord, RouteTableType } from '../../routeTypes';
+import type { AppNavigatorOps, RouteName, RouteRecord, RouteTableType } from '../../routeTypes';
 import { registerContainer } from '../../sceneRenderer';
 
 export type NavigatorCall = [keyof AppNavigatorOps, (RouteRecord | string)?];
@@ -20,7 +20,7 @@ export function recordingNavigator(stack: readonly string[] = []) {
 }
 
 /** Only these routes exist while the screens under test run. */
-export function onlyRoutes(...names: string[]): void {
+export function onlyRoutes(...names: RouteName[]): void {
   const table: RouteTableType = {};
   for (const name of names) table[name] = { view: () => null };
   registerContainer(table);

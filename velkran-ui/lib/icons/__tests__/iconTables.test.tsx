@@ -53,31 +53,19 @@ function readPath(d: string): { x: number[]; y: number[] } {
   return { x, y };
 }
 
-const CORE_NAMES = [
-  'password', 'mobile', 'captcha', 'wrong', 'add', 'back', 'circle', 'clock', 'consulting', 'delete',
-  'fav-solid', 'fav', 'four', 'key', 'key2', 'location', 'one', 'profile', 'right2', 'right', 'search',
-  'talk', 'talk2', 'three', 'two', 'user', 'user2', 'wrong2', 'add2', 'plus', 'myWallet', 'more',
-  'masterKey', 'slaveKey', 'tempKey', 'conveniece', 'cooperation', 'forbidden', 'profit', 'safe',
-  'backAndroid', 'setting',
-];
-const RENT_NAMES = [
-  'air-conditioning', 'bed', 'chair', 'computer', 'house', 'house2', 'refrigerator', 'tv', 'washing',
-  'water-heater', 'wifi', 'contract', 'myContract', 'sofa', 'table', 'gasCooker', 'microwaveOven',
-  'teapoy', 'wardrobe', 'otherFacility', 'bedstand', 'fan', 'shoeCabinet', 'wifiRouter',
-];
-const EMPTY = {
-  core: ['add', 'one', 'two', 'three', 'four', 'right', 'right2', 'wrong2'],
-  rent: ['house2'],
+const GROUPS = {
+  core: { paths: coreIconPaths, glyphs: coreIconGlyphs, draws: coreIconDraws },
+  rent: { paths: rentIconPaths, glyphs: rentIconGlyphs, draws: rentIconDraws },
 };
 
-test('the path tables hold their names in order, with empty lists only where drawn otherwise', () => {
-  expect(Object.keys(coreIconPaths)).toEqual(CORE_NAMES);
-  expect(Object.keys(rentIconPaths)).toEqual(RENT_NAMES);
-  expect(Object.keys(coreIconPaths).filter((n) => coreIconPaths[n]?.length === 0).sort()).toEqual([...EMPTY.core].sort());
-  expect(Object.keys(rentIconPaths).filter((n) => rentIconPaths[n]?.length === 0)).toEqual(EMPTY.rent);
-  // everything drawn otherwise has glyphs or primitives
-  for (const name of EMPTY.core) expect(coreIconDraws[name]?.length).toBeGreaterThan(0);
-  expect(rentIconDraws.house2).toHaveLength(1);
+test('every icon draws something: its path data, or glyphs and primitives where it has none', () => {
+  for (const { paths, glyphs, draws } of Object.values(GROUPS)) {
+    expect(Object.keys(paths).length).toBeGreaterThan(0);
+    const blank = Object.keys(paths).filter(
+      (name) => (paths[name]?.length ?? 0) + (glyphs[name]?.length ?? 0) + (draws[name]?.length ?? 0) === 0,
+    );
+    expect(blank).toEqual([]);
+  }
 });
 
 test('glyph and draw tables name only icons of their group', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize, VkChar } from '../../../../../velkran-ui/lib';
 import { commonRenderSeparator } from '../../keys/commonRenderSeparator';
-import { pushWhenRouted } from '../../keys/pushWhenRouted';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
 import { sharesOfKey, type ShareInfo } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
@@ -42,7 +42,7 @@ export function OtherOwnersView({ keyInfo, shareTo, getShareTo, navigator }: Pro
             {index > 0 ? commonRenderSeparator(SECTION, String(share.id)) : null}
             <OwnerItem
               share={share}
-              onPress={() => pushWhenRouted(navigator, { dest: 'ownerInfo', props: { keyId: share.id } })}
+              onPress={() => pushIfRouted(navigator, { dest: 'ownerInfo', props: { keyId: share.id } })}
             />
           </Fragment>
         ))}

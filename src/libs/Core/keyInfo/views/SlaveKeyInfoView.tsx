@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { dateToString } from '../../../../../common';
 import { VkButton, VkLabelBar } from '../../../../../velkran-ui/lib';
-import type { AppDispatch } from '../../../../store/configureStore';
-import { pushWhenRouted } from '../../keys/pushWhenRouted';
+import { useAppDispatch } from '../../../../store/hooks';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { dateFormat } from '../dateFormat';
 import { DeleteConfirmCard } from '../DeleteConfirmCard';
 import { deleteKey } from '../keyInfoActions';
 import type { KeyViewProps } from '../keyViewProps';
-import { readPerson, storedRecord } from '../readKeyInfo';
+import { readPerson, storedRecord, isRecordId } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
 
 /** A shared key: its name, expiry and master-key holder, and the way to delete it. */
 export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [asking, setAsking] = useState(false);
   const master = storedRecord(comeFrom, keyInfo.comeFrom);
   const masterOwner = master ? readPerson(master.owner) : undefined;
@@ -36,7 +35,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyVie
       <VkLabelBar
         title={keyInfo.name}
         titleStyle={styles.wideTitle}
-        onPress={() => pushWhenRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
+        onPress={() => pushIfRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
       />
       <SectionBand title="有效期至" />
       <VkLabelBar
@@ -50,7 +49,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyVie
           <SectionBand title="主钥匙持有者" />
           <UserLabelBar
             user={masterOwner}
-            onPress={() => pushWhenRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
+            onPress={() => isRecordId(master.id) && pushIfRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
           />
         </>
       ) : null}

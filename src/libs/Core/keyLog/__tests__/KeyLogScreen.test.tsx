@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { dateToString } from '../../../../../common';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { seedKeyLogs } from '../../../../../standin/keyServer/seedKeyLogs';
-import type { RouteRecord } from '../../../../navigation/routeTypes';
 import type { AppStore } from '../../../../store/configureStore';
+import type { RecordId } from '../../keyInfo/readKeyInfo';
 import { answered, newStore, recordingNavigator, signIn, startServer, stopServer } from '../../keys/__tests__/helpers/keysWorld';
 import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
@@ -54,17 +54,17 @@ const logRequests = () =>
 const paging = (store: AppStore) => store.getState()._core.keyLogList;
 const stored = (store: AppStore) => Object.keys(store.getState()._core.entities.keyLogs ?? {}).length;
 
-function drawScreen(keyId: unknown, props: Partial<RouteRecord['props']> = {}) {
+function drawScreen(keyId: RecordId) {
   const { navigator } = recordingNavigator();
   return render(
     <Provider store={world.store}>
-      <KeyLogScreen keyId={keyId} navigator={navigator} {...props} />
+      <KeyLogScreen keyId={keyId} navigator={navigator} />
     </Provider>,
   );
 }
 
-async function draw(keyId: unknown = MASTER, props: Partial<RouteRecord['props']> = {}) {
-  await answered(world.actions, ANSWERS, () => drawScreen(keyId, props));
+async function draw(keyId: RecordId = MASTER) {
+  await answered(world.actions, ANSWERS, () => drawScreen(keyId));
 }
 
 // A scroll that leaves the list's end `left` points below the visible part.

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { openKeyInfo } from '../pushWhenRouted';
+import { openKeyInfo } from '../keyRoutes';
 import { KeyListView } from '.';
 
 /** The key map is replaced whole by each load, so one load asks for every key from the first. */

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getCoreState, isBusy, mappingToCoreEntities, mappingToCoreLockConnector } from '../../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../../keyConstants';
 import type { CoreSelector } from '../../lock/connectorContext';
@@ -13,11 +12,11 @@ import { KeyMainBase } from './KeyMainBase';
 
 /** The keys tab bound to the store. */
 export function KeyMainContainer({ navigator }: { navigator: AppNavigatorOps }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const keys = useSelector((state: unknown) => mappingToCoreEntities(state).keys);
-  const isFetching = useSelector((state: unknown) => isBusy(state, IS_FETCHING_TAGS.keyList));
-  const peripheral = useSelector((state: unknown) => findActivePeripheral(mappingToCoreLockConnector(state)));
-  const bleState = useSelector((state: unknown) => mappingToCoreLockConnector(state).bleState);
+  const dispatch = useAppDispatch();
+  const keys = useAppSelector((state) => mappingToCoreEntities(state).keys);
+  const isFetching = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.keyList));
+  const peripheral = useAppSelector((state) => findActivePeripheral(mappingToCoreLockConnector(state)));
+  const bleState = useAppSelector((state) => mappingToCoreLockConnector(state).bleState);
   const operations = useMemo(
     () => ({
       loadKeyList: (indexFrom: number, count: number) => dispatch(loadKeyList(indexFrom, count)),

@@ -6,7 +6,7 @@ import type { CoreSelector } from '../../lock/connectorContext';
 import { PeripheralState } from '../../lock/PeripheralState';
 import { bleStates } from '../../state/bleStates';
 import type { PeripheralRecord } from '../../state/lockConnectorReducer';
-import { openLockFinder } from '../pushWhenRouted';
+import { openLockFinder } from '../keyRoutes';
 import type { PanelContent } from './panelContent';
 import { panelPictures } from './panelPictures';
 import { UNLOCK_PANEL_TEXT } from './unlockPanelText';

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { answeredAll, drawScreen, newStore, signIn, withKeyServer } from '../../addOwner/__tests__/helpers/shareWorld';
 import { loadKeyInfo } from '../../keyInfo/keyInfoActions';
 import { MasterDataScreen } from '../MasterDataScreen';
+import type { RecordId } from '../../keyInfo/readKeyInfo';
 
 // The shared test helpers reach the lock client.
 jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
@@ -17,7 +18,8 @@ beforeEach(async () => {
   await signIn(world.store);
 });
 
-const open = (keyId: unknown) => answeredAll(world.actions, [LOAD], () => drawScreen(world.store, MasterDataScreen, { keyId }));
+// malformed ids too, as a restored stack might carry them
+const open = (keyId: unknown) => answeredAll(world.actions, [LOAD], () => drawScreen(world.store, MasterDataScreen, { keyId: keyId as RecordId }));
 
 test("the master key's holder, as stored with the shared key, then with the mobile from the answer", async () => {
   await world.store.dispatch(loadKeyInfo(22));

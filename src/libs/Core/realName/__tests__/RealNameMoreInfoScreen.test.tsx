@@ -7,6 +7,7 @@ import { pickPicture, showPickerError } from '../../../../platform/imagePicker';
 import { button, freshServers, pickWith, pictureUri, signedInWorld, accountServersForEachTest, type AccountServers } from '../../profile/__tests__/helpers/profileWorld';
 import { uploadIdCardImage } from '../realNameActions';
 import { RealNameMoreInfoScreen } from '../RealNameMoreInfoScreen';
+import type { RealNameOrigin } from '../realNameOrigin';
 
 // The phone's picker cannot run here.
 jest.mock('../../../../platform/imagePicker', () => ({ pickPicture: jest.fn(), showPickerError: jest.fn() }));
@@ -20,7 +21,7 @@ const photoBox = () => button('身份信息照片');
 const photoSource = () => screen.getByTestId('idImage').props.source as unknown;
 const applied = { idStatus: 1, name: '张小明', idCard: '11010519900307101X' };
 
-async function showMoreInfo(origin = 'profile', fields: Parameters<typeof signedInWorld>[1] = applied) {
+async function showMoreInfo(origin: RealNameOrigin = 'profile', fields: Parameters<typeof signedInWorld>[1] = applied) {
   const w = await signedInWorld(servers, fields);
   w.renderScreen(<RealNameMoreInfoScreen navigator={w.navigator} origin={origin} />);
   return { ...w, upload: () => button('上传照片') };
@@ -44,7 +45,7 @@ test('the sample, its tips and the empty photo box; the sample opens full-screen
 });
 
 describe('a picked photo is uploaded only on "上传照片", sent for review, and the stack returns to the origin', () => {
-  test.each(['profile', 'rentRules'])('opened from %s', async (origin) => {
+  test.each<RealNameOrigin>(['profile', 'rentRules'])('opened from %s', async (origin) => {
     const w = await showMoreInfo(origin);
     await pickWith(picker, photoBox, { kind: 'picture', uri: pictureUri });
     expect(picker).toHaveBeenCalledWith(hdOption);

@@ -6,13 +6,14 @@ import { idCardKeyboard } from '../../account/idCardKeyboard';
 import { makeAccountWorld, recordingNavigator } from '../../account/__tests__/helpers/accountWorld';
 import { button, signedInWorld, accountServersForEachTest } from '../../profile/__tests__/helpers/profileWorld';
 import { RealNameVerificationScreen } from '../RealNameVerificationScreen';
+import type { RealNameOrigin } from '../realNameOrigin';
 
 const servers = accountServersForEachTest();
 
 const NAME = '李四';
 const ID = '110101199003071011';
 
-async function showVerification(fields: Parameters<typeof signedInWorld>[1] = {}, origin = 'profile') {
+async function showVerification(fields: Parameters<typeof signedInWorld>[1] = {}, origin: RealNameOrigin = 'profile') {
   const w = await signedInWorld(servers, fields);
   w.renderScreen(<RealNameVerificationScreen navigator={w.navigator} origin={origin} />);
   const nameField = screen.getByPlaceholderText('请输入姓名');
@@ -85,7 +86,7 @@ describe('"验证身份信息" waits for a name that passes isNickname and a num
 });
 
 describe('a matching name and number are sent as typed, the record moves to 1 and the photo screen opens', () => {
-  test.each(['profile', 'rentRules'])('opened from %s', async (origin) => {
+  test.each<RealNameOrigin>(['profile', 'rentRules'])('opened from %s', async (origin) => {
     const w = await showVerification({}, origin);
     fireEvent.changeText(w.nameField, DEMO_IDENTITY.name);
     fireEvent.changeText(w.idField, DEMO_IDENTITY.idCard);

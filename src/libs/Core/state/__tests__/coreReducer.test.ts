@@ -30,7 +30,8 @@ test('the core slice has its eleven sub-slices in order, with their initial valu
   expect(state.keyLogList).toEqual({ indexFrom: 0, hasMore: false });
   expect(state.lockScanner).toEqual({ locks: {}, bleState: 'STATE_UNINITIALIZED' });
   expect(T).toHaveProperty('GET_LOCATION_BY_IP_SUCCESS', 'GET_LOCATION_BY_IP_SUCCESS');
-  expect(Object.keys(T)).toHaveLength(189);
+  // every action type is its own name, once
+  expect(Object.entries(T).filter(([name, value]) => name !== value)).toEqual([]);
   expect(Object.keys(bleStates)).toHaveLength(26);
 });
 

@@ -8,10 +8,10 @@ import { dialogs, type ChoiceButton } from '../../../../platform/dialogs';
 import type { AppStore } from '../../../../store/configureStore';
 
 /** A route's screen on the store, with a navigator that writes down its calls; `stack` lies below it. */
-export function renderRoute(
+export function renderRoute<P extends object>(
   store: AppStore,
-  Screen: ComponentType<ScreenProps>,
-  props: Record<string, unknown>,
+  Screen: ComponentType<ScreenProps<P>>,
+  props: P,
   stack: readonly string[] = [],
 ) {
   const nav = recordingNavigator(stack);

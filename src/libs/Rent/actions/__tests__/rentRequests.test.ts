@@ -1,4 +1,4 @@
-import { setNetAvailable } from '../../../../store/apiMiddleware';
+import { setNetInfo } from '../../../../env/envActions';
 import { failureOf, rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { applyingLeaseQuery, nextLeaseQuery, rentalPayQuery, upcomingLeaseQuery } from '../../leaseQueries';
 import { mappingToCoreEntities, mappingToRentEntities, mappingToRentIsFetching } from '../../RentStateRegistry';
@@ -267,14 +267,14 @@ describe('refusals and failures', () => {
 
   test('offline, nothing is sent and the rental flag stays down', async () => {
     await signIn(world.store);
-    setNetAvailable(false);
+    world.store.dispatch(setNetInfo('none'));
     try {
       const failure = await failureOf(world.store.dispatch(loadMyHouse(0, 10)));
       expect(failure.error.code).toBe(1996);
       expect(world.rent.server.received).toHaveLength(0);
       expect(busy().LOAD_MY_HOUSE).toBe(false);
     } finally {
-      setNetAvailable(true);
+      world.store.dispatch(setNetInfo('wifi'));
     }
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setNetAvailable } from '../../../../store/apiMiddleware';
+import { setNetInfo } from '../../../../env/envActions';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { answerQuestions, renderRoute } from '../../__tests__/helpers/rentScreens';
 import { loadMyHouse } from '../../actions/MyHouseActions';
@@ -126,7 +126,7 @@ describe('deciding on rentApply', () => {
     const [first] = applicationsOf(102);
     await showApplications(102);
     const sent = world.rent.server.received.length;
-    setNetAvailable(false);
+    world.store.dispatch(setNetInfo('none'));
     try {
       questions.answerWith('忽略该租客');
       fireEvent.press(applyCard(first!.id).getByText('拒绝'));
@@ -134,7 +134,7 @@ describe('deciding on rentApply', () => {
       expect(world.rent.server.received).toHaveLength(sent);
       expect(shownApplications()).toContain(first!.id);
     } finally {
-      setNetAvailable(true);
+      world.store.dispatch(setNetInfo('wifi'));
     }
   });
 });
@@ -196,7 +196,7 @@ describe('applyDetails', () => {
     // rent and penalty
     expect(screen.getAllByText('4200元')).toHaveLength(2);
     expect(screen.getByText(longDate(lease.beginsAt))).toBeTruthy();
-    expect(screen.getByLabelText('租客头像').props.source).toBe(require('../../img/defaultAvatar.png'));
+    expect(screen.getByLabelText('租客头像').props.source).toBe(require('../../images/defaultAvatar.png'));
   });
 
   test.each([

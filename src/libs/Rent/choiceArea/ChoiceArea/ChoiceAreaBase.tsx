@@ -5,6 +5,7 @@ import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { ListSource } from '../../selectors/useSelectorItems';
 import { nextLevelOf, type AreaOption } from '../areaOption';
 import { ChoiceAreaView } from '.';
+import { isRouteName } from '../../../../navigation/sceneRenderer';
 
 export interface ChoiceAreaBaseProps {
   navigator: AppNavigatorOps;
@@ -42,7 +43,7 @@ function ChoiceAreaLevel({ navigator, houseId, origin, allArea, getRadio, firstL
           return;
         }
         // a leaf, at whatever depth
-        updateMyHouseById(houseId, { dtrId: option.id }).then(() => navigator.popToRoute(origin), shownElsewhere);
+        updateMyHouseById(houseId, { dtrId: option.id }).then(() => isRouteName(origin) && navigator.popToRoute(origin), shownElsewhere);
       }, shownElsewhere);
     },
     [getArea, updateMyHouseById, navigator, houseId, origin, allArea],

@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
+import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
 import { getArea } from '../../actions/AreaActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
 import type { ListSource } from '../../selectors/useSelectorItems';
 import type { AreaOption } from '../areaOption';
 import { ChoiceAreaBase } from './ChoiceAreaBase';
+import { useAppDispatch } from '../../../../store/hooks';
 
 /** One level of the area choice, bound to its two requests; it maps no store state. */
-export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRadio }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
+export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRadio }: ScreenProps<LooseRouteProps>) {
+  const dispatch = useAppDispatch();
   const actions = useMemo(
     () => ({
       firstLevel: () => dispatch(getArea()),

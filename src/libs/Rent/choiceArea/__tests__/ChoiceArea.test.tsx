@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RouteRecord } from '../../../../navigation/routeTypes';
 import { recordingNavigator } from '../../../../navigation/__tests__/helpers/navigationDoubles';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { getAreaById } from '../../actions/AreaActions';
@@ -36,19 +35,22 @@ async function showLevel(props: Record<string, unknown> = {}) {
   return { ...nav, view };
 }
 
+// what the screen pushed, read as a plain record
+type PushedRoute = { dest: string; props?: Record<string, unknown> };
+
 async function choose(label: string, calls: unknown[]) {
   const before = calls.length;
   fireEvent.press(screen.getByRole('radio', { name: label }));
   await waitFor(() => expect(calls.length).toBeGreaterThan(before));
   await settled(world.seen);
-  return calls.at(-1) as ['push', RouteRecord] | ['popToRoute', string];
+  return calls.at(-1) as ['push', PushedRoute] | ['popToRoute', string];
 }
 
 test('level by level to a leaf: short names above level 3, full names below, then the save and the way back', async () => {
   const first = await showLevel();
   expect(radios()).toEqual(['北京', '广东']);
   expect(selected()).toEqual([]);
-  const [, cities] = (await choose('广东', first.calls)) as ['push', RouteRecord];
+  const [, cities] = (await choose('广东', first.calls)) as ['push', PushedRoute];
   expect(cities).toMatchObject({ dest: 'choiceArea', props: { houseId: HOUSE, origin: 'writeHouseInfo' } });
   expect(cities.props).not.toHaveProperty('allArea');
   expect(selected()).toEqual(['广东']);
@@ -56,11 +58,11 @@ test('level by level to a leaf: short names above level 3, full names below, the
 
   const second = await showLevel(cities.props);
   expect(radios()).toEqual(['广州', '深圳']);
-  const [, districts] = (await choose('深圳', second.calls)) as ['push', RouteRecord];
+  const [, districts] = (await choose('深圳', second.calls)) as ['push', PushedRoute];
   second.view.unmount();
   const third = await showLevel(districts.props);
   expect(radios()).toEqual(['福田区', '南山区']);
-  const [, streets] = (await choose('南山区', third.calls)) as ['push', RouteRecord];
+  const [, streets] = (await choose('南山区', third.calls)) as ['push', PushedRoute];
   third.view.unmount();
   const fourth = await showLevel(streets.props);
   expect(radios()).toEqual(['粤海街道']);
@@ -76,14 +78,14 @@ test("the house's area is selected at each level, and only the levels its chain 
   const chain = found.response.result as Record<string, unknown>;
   const first = await showLevel({ allArea: chain });
   expect(selected()).toEqual(['北京']);
-  const [, next] = (await choose('北京', first.calls)) as ['push', RouteRecord];
+  const [, next] = (await choose('北京', first.calls)) as ['push', PushedRoute];
   expect(next.props?.allArea).toEqual(chain.son);
 
   // a chain that ends above the next level passes nothing further
   const short = { id: 11, areaName: '北京市', shortName: '北京', level: 1 };
   first.view.unmount();
   const again = await showLevel({ allArea: short });
-  const [, deeper] = (await choose('北京', again.calls)) as ['push', RouteRecord];
+  const [, deeper] = (await choose('北京', again.calls)) as ['push', PushedRoute];
   expect(deeper.props).not.toHaveProperty('allArea');
 });
 

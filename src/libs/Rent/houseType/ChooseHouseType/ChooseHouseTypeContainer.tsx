@@ -1,9 +1,9 @@
-import type { ScreenProps } from '../../../../navigation/routeTypes';
+import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
 import type { TypeSelector } from '../StepperRows';
 import { ChooseHouseTypeBase } from './ChooseHouseTypeBase';
 
 /** The numbers of rooms; each change goes to the form at once. */
-export function ChooseHouseTypeContainer({ norN, nohN, notN, nokN, nocN, typeSelector }: ScreenProps) {
+export function ChooseHouseTypeContainer({ norN, nohN, notN, nokN, nocN, typeSelector }: ScreenProps<LooseRouteProps>) {
   return (
     <ChooseHouseTypeBase
       norN={Number(norN ?? 0)}

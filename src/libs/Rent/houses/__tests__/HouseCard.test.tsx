@@ -10,15 +10,15 @@ const world = rentWorld();
 keepSeed(() => world.rent);
 
 const tags: Record<string, unknown> = {
-  r: require('../../img/r.png'),
-  y: require('../../img/y.png'),
-  h: require('../../img/h.png'),
-  b: require('../../img/b.png'),
-  g: require('../../img/g.png'),
+  r: require('../../images/stateTagRed.png'),
+  y: require('../../images/stateTagAmber.png'),
+  h: require('../../images/stateTagGrey.png'),
+  b: require('../../images/stateTagBlue.png'),
+  g: require('../../images/stateTagGreen.png'),
 };
-const defaultHouse: unknown = require('../../img/defaultHouse.jpg');
+const defaultHouse: unknown = require('../../images/defaultHouse.jpg');
 
-const CARD_ROUTES = ['entry', 'login', 'basicInfo', 'myLease', 'rentApply', 'myConsult'];
+const CARD_ROUTES = ['entry', 'login', 'basicInfo', 'myLease', 'rentApply', 'myConsult'] as const;
 beforeEach(() => onlyRoutes(...CARD_ROUTES));
 
 const data = () => world.rent.data;

@@ -20,7 +20,7 @@ const leaseCard = (id: number) => within(screen.getByTestId(`leaseCard-${id}`));
 
 const putLease = (fields: LeaseSeed) => putLeaseOn(data(), { tenantId: 503, dep: 0, ...fields });
 
-async function showLeases(props: Record<string, unknown>) {
+async function showLeases(props: { houseId: number; leaseId?: number }) {
   await signIn(world.store);
   const route = renderRoute(world.store, MyLeaseContainer, props);
   await settled(world.seen);
@@ -104,7 +104,7 @@ describe('leaseDetails', () => {
     expect(screen.getByText(endText)).toBeTruthy();
     const days = leaseEndDays({ state: 20, willEndsAt: running.willEndsAt })!;
     expect(screen.getByText(`合同将在${days}天后到期`)).toBeTruthy();
-    expect(screen.getByLabelText('租客头像').props.source).toBe(require('../../img/defaultAvatar.png'));
+    expect(screen.getByLabelText('租客头像').props.source).toBe(require('../../images/defaultAvatar.png'));
   });
 
   test('missing data: no amounts of 0, nothing for absent fields, an empty view for a lease never stored', async () => {

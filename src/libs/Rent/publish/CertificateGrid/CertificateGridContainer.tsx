@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { getAllHouseCertificate, uploadHouseCertificate } from '../../actions/HouseCertificateActions';
 import { mappingToRentEntities } from '../../RentStateRegistry';
 import { houseDocuments, type CertificateRecord } from '../houseDocuments';
 import { CertificateGridBase } from './CertificateGridBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 export interface CertificateGridProps {
   houseId: number;
@@ -18,8 +17,8 @@ export interface CertificateGridProps {
 
 /** The documents grid bound to the store: the house's documents, their list and uploads. */
 export function CertificateGridContainer(props: CertificateGridProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const documents = useSelector((state: unknown) => houseDocuments(mappingToRentEntities(state), props.houseId), compareObject);
+  const dispatch = useAppDispatch();
+  const documents = useAppSelector((state) => houseDocuments(mappingToRentEntities(state), props.houseId), compareObject);
   const actions = useMemo(
     () => ({
       getAllHouseCertificate: (houseId: number) => dispatch(getAllHouseCertificate(houseId)),

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { sameId } from '../../houses/sameId';
-import { pushIfRouted } from '../../houses/pushIfRouted';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { CertificateRecord } from '../houseDocuments';
 import { HouseCertificateView } from '.';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorCode, identificationStatus } from '../../../../../common';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { dialogs } from '../../../../platform/dialogs';
-import { pushIfRouted } from '../../houses/pushIfRouted';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { RentRulesView } from '.';
 
 export interface RentRulesBaseProps {

@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { AppDispatch } from '../../../../store/configureStore';
 import { createHouse } from '../../actions/MyHouseActions';
 import { rentCoreActions } from '../../rentCoreActions';
 import { mappingToCoreEntities } from '../../RentStateRegistry';
 import { createdHouseId } from '../createdHouseId';
 import { soleIdStatus } from '../soleIdStatus';
 import { RentRulesBase } from './RentRulesBase';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 /** The rules screen bound to the store: the user's identification status and the house creation. */
 export function RentRulesContainer({ navigator }: ScreenProps) {
-  const dispatch = useDispatch() as AppDispatch;
-  const idStatus = useSelector((state: unknown) => soleIdStatus(mappingToCoreEntities(state)));
+  const dispatch = useAppDispatch();
+  const idStatus = useAppSelector((state) => soleIdStatus(mappingToCoreEntities(state)));
   const actions = useMemo(
     () => ({
       loadMyInfoBrief: () => dispatch(rentCoreActions.loadMyInfoBrief()),

@@ -35,10 +35,10 @@ function stocked(): RentState {
 }
 
 describe('the action-type and operation tables', () => {
-  test('171 key-mirrored names from 57 prefixes, with the lower-case Add kept', () => {
-    expect(rentRequestPrefixes).toHaveLength(57);
-    expect(new Set(rentRequestPrefixes).size).toBe(57);
-    expect(Object.keys(T)).toHaveLength(171);
+  test('each prefix once, each giving its three key-mirrored names and nothing else; the lower-case Add kept', () => {
+    expect(new Set(rentRequestPrefixes).size).toBe(rentRequestPrefixes.length);
+    const expected = rentRequestPrefixes.flatMap((p) => [`${p}_REQUEST`, `${p}_SUCCESS`, `${p}_FAILURE`]);
+    expect(Object.keys(T).sort()).toEqual(expected.sort());
     expect(Object.entries(T).every(([k, v]) => k === v)).toBe(true);
     expect(T.GET_MY_CONSULT_Add_REQUEST).toBe('GET_MY_CONSULT_Add_REQUEST');
     expect(isRentActionType('GET_LOCATION_BY_IP_SUCCESS')).toBe(true);

@@ -26,7 +26,7 @@ export function movesNavigator() {
   return { navigator, moves };
 }
 
-export function drawScreen(store: AppStore, Screen: ComponentType<ScreenProps>, props: Record<string, unknown> = {}) {
+export function drawScreen<P extends object>(store: AppStore, Screen: ComponentType<ScreenProps<P>>, props: P = {} as P) {
   const nav = movesNavigator();
   const view = render(
     <Provider store={store}>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { AppNavigatorOps, RouteRecord } from '../../../../../navigation/routeTypes';
 import type { AppStore } from '../../../../../store/configureStore';
 import { KeyInfoScreen } from '../../KeyInfoScreen';
+import type { RecordId } from '../../readKeyInfo';
 
 export { answered, newStore, signIn, startServer, stopServer } from '../../../keys/__tests__/helpers/keysWorld';
 
@@ -26,7 +27,8 @@ export function stackNavigator() {
 export function drawKeyInfo(store: AppStore, keyId: unknown, navigator: AppNavigatorOps) {
   return render(
     <Provider store={store}>
-      <KeyInfoScreen keyId={keyId} navigator={navigator} />
+      {/* malformed ids too, as a restored stack might carry them */}
+      <KeyInfoScreen keyId={keyId as RecordId} navigator={navigator} />
     </Provider>,
   );
 }

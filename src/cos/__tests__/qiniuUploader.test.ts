@@ -1,6 +1,6 @@
 import { QINIU_BUCKET, signQiniuToken } from '../../../standin/cloudStore/cloudSigning';
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
-import { StoreUnreachableError } from '../../cos/sendToStore';
+import { StoreUnreachableError } from '../sendToStore';
 import { qiniuUploader } from '../qiniuUploader';
 
 let store: CloudStore;

@@ -1,6 +1,6 @@
 import { COS_BUCKET, COS_REGION, cosSecurityToken, signCosAuthorization } from '../../../standin/cloudStore/cloudSigning';
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
-import { StoreUnreachableError } from '../../cos/sendToStore';
+import { StoreUnreachableError } from '../sendToStore';
 import { cosObjectUrl, tencentCosCredentials, tencentCosUploader } from '../tencentCosUploader';
 
 let store: CloudStore;

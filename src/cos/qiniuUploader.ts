@@ -1,10 +1,10 @@
-import { credentialRecord, httpUrlField, textField } from '../cos/credentialFields';
-import { pictureContentType, pictureFileName, type LocalPicture } from '../cos/LocalPicture';
-import { objectUrl } from '../cos/objectUrl';
-import { readPicture } from '../cos/readPicture';
-import { sendToStore } from '../cos/sendToStore';
-import { storeRefusal } from '../cos/storeRefusal';
-import type { Uploader, UploadOutcome } from '../cos/UploadOutcome';
+import { credentialRecord, httpUrlField, textField } from './credentialFields';
+import { pictureContentType, pictureFileName, type LocalPicture } from './LocalPicture';
+import { objectUrl } from './objectUrl';
+import { readPicture } from './readPicture';
+import { sendToStore } from './sendToStore';
+import { storeRefusal } from './storeRefusal';
+import type { Uploader, UploadOutcome } from './UploadOutcome';
 
 // Qiniu form upload: a multipart POST of token, key and file to the upload host; the picture is
 // then served at the bucket's download domain + "/" + key.

@@ -1,10 +1,10 @@
-import { credentialRecord, nameField, optionalHttpUrlField, optionalTextField, textField } from '../cos/credentialFields';
-import type { LocalPicture } from '../cos/LocalPicture';
-import { objectUrl } from '../cos/objectUrl';
-import { readPicture } from '../cos/readPicture';
-import { sendToStore } from '../cos/sendToStore';
-import { storeRefusal } from '../cos/storeRefusal';
-import type { Uploader, UploadOutcome } from '../cos/UploadOutcome';
+import { credentialRecord, nameField, optionalHttpUrlField, optionalTextField, textField } from './credentialFields';
+import type { LocalPicture } from './LocalPicture';
+import { objectUrl } from './objectUrl';
+import { readPicture } from './readPicture';
+import { sendToStore } from './sendToStore';
+import { storeRefusal } from './storeRefusal';
+import type { Uploader, UploadOutcome } from './UploadOutcome';
 
 // Tencent COS simple upload: a PUT of the picture's bytes to the object's address, signed by the
 // Authorization the key server computed (and its temporary session token, when given).

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import appJson from '../app.json';
+
+// The Android project as `expo prebuild` generates it from the app config (CI generates it before
+// the tests; a missing or older one is generated here).
+const ROOT = path.resolve(__dirname, '..');
+const MANIFEST = path.join(ROOT, 'android/app/src/main/AndroidManifest.xml');
+
+function generatedManifest(): string {
+  const stale = !existsSync(MANIFEST) || statSync(MANIFEST).mtimeMs < statSync(path.join(ROOT, 'app.json')).mtimeMs;
+  if (stale) {
+    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    if (run.status !== 0) throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
+  }
+  return readFileSync(MANIFEST, 'utf8');
+}
+
+interface Permission {
+  name: string;
+  removed: boolean;
+  tag: string;
+}
+
+let permissions: Permission[];
+
+beforeAll(() => {
+  const manifest = generatedManifest();
+  permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? tag,
+    removed: tag.includes('tools:node="remove"'),
+    tag,
+  }));
+}, 120_000);
+
+const asked = () => permissions.filter((p) => !p.removed).map((p) => p.name).sort();
+
+test('the app asks for exactly the permissions it uses', () => {
+  expect(asked()).toEqual(
+    [
+      // finding and opening the lock; BLUETOOTH and BLUETOOTH_ADMIN are the older Android's
+      'BLUETOOTH_SCAN',
+      'BLUETOOTH_CONNECT',
+      'BLUETOOTH',
+      'BLUETOOTH_ADMIN',
+      // the city, and the Bluetooth scan on older Android
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      // the picture picker
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      // choosing whom to share a key with
+      'READ_CONTACTS',
+      'INTERNET',
+      'ACCESS_NETWORK_STATE',
+    ].sort(),
+  );
+});
+
+test('the Bluetooth scan is declared as finding no location', () => {
+  expect(permissions.find((p) => p.name === 'BLUETOOTH_SCAN')?.tag).toContain('android:usesPermissionFlags="neverForLocation"');
+});
+
+test('what libraries would add without need is removed from the merged manifest', () => {
+  const removed = permissions.filter((p) => p.removed).map((p) => p.name);
+  expect(removed).toEqual(expect.arrayContaining(['RECORD_AUDIO', 'WRITE_CONTACTS', 'SYSTEM_ALERT_WINDOW']));
+  // every blocked permission of the config is removed, and none of them is asked for
+  for (const blocked of appJson.expo.android.blockedPermissions) {
+    const name = blocked.replace('android.permission.', '');
+    expect(removed).toContain(name);
+    expect(asked()).not.toContain(name);
+  }
+});
+
+test("the picker's own option keeps the microphone out", () => {
+  const picker = appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-image-picker');
+  expect(picker?.[1]).toMatchObject({ microphonePermission: false });
+});
+
+test('the app icon and the splash picture are set and exist', () => {
+  const { icon, splash } = appJson.expo;
+  for (const picture of [icon, splash.image, appJson.expo.android.adaptiveIcon.foregroundImage]) {
+    expect(existsSync(path.join(ROOT, picture))).toBe(true);
+  }
+  expect(readFileSync(MANIFEST, 'utf8')).toContain('android:icon="@mipmap/ic_launcher"');
+  expect(existsSync(path.join(ROOT, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(true);
+});

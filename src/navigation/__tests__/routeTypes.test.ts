@@ -1,0 +1,24 @@
+import type { AppNavigatorOps } from '../routeTypes';
+
+// The typecheck is the test: each @ts-expect-error line must fail to compile.
+function pushes(navigator: AppNavigatorOps) {
+  // @ts-expect-error a misspelt route
+  navigator.push({ dest: 'keyInfoo', props: { keyId: 1 } });
+  // @ts-expect-error the key details need their key
+  navigator.push({ dest: 'keyInfo' });
+  // @ts-expect-error a key id is a number or a text
+  navigator.push({ dest: 'keyInfo', props: { keyId: true } });
+  // @ts-expect-error the settings take no props
+  navigator.push({ dest: 'setting', props: { x: 1 } });
+  // @ts-expect-error popping back to a route by a name no route has
+  navigator.popToRoute('setings');
+
+  navigator.push({ dest: 'keyInfo', props: { keyId: 1 } });
+  navigator.reset({ dest: 'setting', sceneConfig: 'Fade' });
+  // a route still to come takes any props until its screen lands in the table
+  navigator.push({ dest: 'houseInfo', props: { anything: 1 } });
+}
+
+test('route records are checked by the typecheck', () => {
+  expect(typeof pushes).toBe('function');
+});
