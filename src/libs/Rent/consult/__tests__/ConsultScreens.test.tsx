@@ -6,8 +6,8 @@ import { renderRoute } from '../../__tests__/helpers/rentScreens';
 import { loadMyHouse } from '../../actions/MyHouseActions';
 import { asked, keepSeed, onlyRoutes, settled } from '../../houses/__tests__/helpers/houseTab';
 import { cutText } from '../consultLists';
-import { MyConsultContainer } from '../MyConsultContainer';
-import { MyConsultDetailContainer } from '../MyConsultDetailContainer';
+import { MyConsultContainer } from '../MyConsult/MyConsultContainer';
+import { MyConsultDetailContainer } from '../MyConsultDetail/MyConsultDetailContainer';
 
 const world = rentWorld();
 keepSeed(() => world.rent);

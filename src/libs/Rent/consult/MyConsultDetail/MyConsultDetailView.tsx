@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { VkChar, VkFixedButton, VkSeparator, normalize } from '../../../../velkran-ui/lib';
-import { avatarSource } from '../avatarSource';
-import { shortDate } from '../lease/leaseTexts';
-import type { RentRecord } from '../state/rentEntitiesReducer';
-import { replyAuthor } from './consultLists';
+import { VkChar, VkFixedButton, VkSeparator, normalize } from '../../../../../velkran-ui/lib';
+import { avatarSource } from '../../avatarSource';
+import { shortDate } from '../../lease/leaseTexts';
+import type { RentRecord } from '../../state/rentEntitiesReducer';
+import { replyAuthor } from '../consultLists';
 
 export interface MyConsultDetailViewProps {
   contentTitle: unknown;

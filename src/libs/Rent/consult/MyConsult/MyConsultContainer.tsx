@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ScreenProps } from '../../../navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { memoizeSelector } from '../../../store/memoizeSelector';
-import { loadMyConsult } from '../actions/ConsultActions';
-import { rentBusyFlag } from '../houses/rentBusyFlag';
-import { signedInUserId } from '../houses/signedInUserId';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { memoizeSelector } from '../../../../store/memoizeSelector';
+import { loadMyConsult } from '../../actions/ConsultActions';
+import { rentBusyFlag } from '../../houses/rentBusyFlag';
+import { signedInUserId } from '../../houses/signedInUserId';
 import {
   mappingToCoreEntities,
   mappingToRentEntities,
   mappingToRentIsFetching,
   type RentHostState,
-} from '../RentStateRegistry';
-import { rentActionTypes } from '../state/rentActionTypes';
-import { consultsOfHouse } from './consultLists';
+} from '../../RentStateRegistry';
+import { rentActionTypes } from '../../state/rentActionTypes';
+import { consultsOfHouse } from '../consultLists';
 import { MyConsultBase } from './MyConsultBase';
 
 type Id = string | number;

@@ -8,8 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { VkChar, VkListView, VkLoadingModal, normalize } from '../../../../velkran-ui/lib';
-import { cutText, replyAuthor, type ShownConsult } from './consultLists';
+import { VkChar, VkListView, VkLoadingModal, normalize } from '../../../../../velkran-ui/lib';
+import { cutText, replyAuthor, type ShownConsult } from '../consultLists';
 
 export interface MyConsultViewProps {
   /** The house summary card on top. */

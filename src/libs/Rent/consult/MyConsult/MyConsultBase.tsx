@@ -1,11 +1,11 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
-import { compareObject } from '../../../../common/compareObject';
-import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
-import type { RentRecord } from '../state/rentEntitiesReducer';
-import type { ShownConsult } from './consultLists';
-import { MyConsultView } from './MyConsultView';
+import { compareObject } from '../../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
+import type { RentRecord } from '../../state/rentEntitiesReducer';
+import type { ShownConsult } from '../consultLists';
+import { MyConsultView } from '.';
 
 type Id = string | number;
 

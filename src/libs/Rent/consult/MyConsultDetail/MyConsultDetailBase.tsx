@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
-import { compareObject } from '../../../../common/compareObject';
-import type { RentRecord } from '../state/rentEntitiesReducer';
-import { MyConsultDetailView } from './MyConsultDetailView';
+import { compareObject } from '../../../../../common/compareObject';
+import type { RentRecord } from '../../state/rentEntitiesReducer';
+import { MyConsultDetailView } from '.';
 
 type Id = string | number;
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { ScreenProps } from '../../../navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { memoizeSelector } from '../../../store/memoizeSelector';
-import { loadMyConsultDetail, replyMyConsult } from '../actions/ConsultActions';
-import { mappingToRentEntities, type RentHostState } from '../RentStateRegistry';
-import { repliesOf } from './consultLists';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { memoizeSelector } from '../../../../store/memoizeSelector';
+import { loadMyConsultDetail, replyMyConsult } from '../../actions/ConsultActions';
+import { mappingToRentEntities, type RentHostState } from '../../RentStateRegistry';
+import { repliesOf } from '../consultLists';
 import { MyConsultDetailBase } from './MyConsultDetailBase';
 
 type Id = string | number;

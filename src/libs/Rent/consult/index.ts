@@ -1,2 +1,0 @@
-export { MyConsultContainer } from './MyConsultContainer';
-export { MyConsultDetailContainer } from './MyConsultDetailContainer';
