@@ -17,6 +17,7 @@ import { landlordLeases } from './journeys/landlordLeases';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
+import { myCity, publishHouse } from './journeys/publishHouse';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { shareAKey } from './journeys/shareAKey';
@@ -37,6 +38,8 @@ const journeys: Journey[] = [
   landlordLeases,
   startPublishing,
   unverifiedPublisher,
+  publishHouse,
+  myCity,
   shareAKey,
   changeAHolder,
   masterKeyHolder,

@@ -15,6 +15,7 @@ import { clickLogOutButton } from './libs/Core/account/settingActions';
 import { registerTabScreen } from './navigation/entryTabs';
 import { registerCoreState as registerCoreStateForRent, registerRentState } from './libs/Rent/RentStateRegistry';
 import { MyHouseContainer } from './libs/Rent/houses/MyHouseContainer';
+import { getMyCity } from './libs/Rent/actions/HouseCatalogActions';
 import { registerContainer } from './navigation/sceneRenderer';
 import { RouteTable } from './navigation/RouteTable';
 
@@ -23,6 +24,7 @@ export function setupApp() {
   registerContainer(RouteTable);
   registerCoreActions({ loadMyInfoBrief, clickLogOutButton, cosUpload, makeError, updateGeoLocation });
   registerBackgroundJobs('core', [expireKeys, refreshTokenIfDue, updateGeoLocation]);
+  registerBackgroundJobs('rent', [getMyCity]);
   registerTabScreen('keyMain', KeyMainContainer);
   registerTabScreen('myHouse', MyHouseContainer);
   registerTabScreen('me', MeScreen);

@@ -8,11 +8,11 @@ import { signInThroughForm } from './signIn';
 const LANDLORD = 1;
 const PICTURES = [1, 2].map((n) => path.join(__dirname, '../../standin/fixtures/pictures', `room-${n}.png`));
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
-const isDisabled = async (button: Locator) => (await button.first().getAttribute('aria-disabled')) === 'true';
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+export const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+export const isDisabled = async (button: Locator) => (await button.first().getAttribute('aria-disabled')) === 'true';
 
-async function openTheRules(page: Page, mobile: string): Promise<void> {
+export async function openTheRules(page: Page, mobile: string): Promise<void> {
   await page.goto(APP_URL);
   await page.getByPlaceholder('请输入您的手机号').waitFor({ state: 'visible', timeout: 15000 });
   await signInThroughForm(page, mobile);
@@ -23,7 +23,7 @@ async function openTheRules(page: Page, mobile: string): Promise<void> {
   check(((await frame.locator('body').innerText()) ?? '').length > 20, 'the rules page loads in its frame');
 }
 
-async function agree(page: Page): Promise<void> {
+export async function agree(page: Page): Promise<void> {
   const next = visibleButton(page, '下一步');
   await next.waitFor({ timeout: 10000 });
   await visible(page, '我已阅读并同意以上规则').click();

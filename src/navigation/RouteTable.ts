@@ -37,7 +37,13 @@ import { LockBindingModificationContainer } from '../libs/Rent/publish/LockBindi
 import { RentRulesContainer } from '../libs/Rent/publish/RentRules/RentRulesContainer';
 import { CheckBoxSelectorContainer } from '../libs/Rent/selectors/CheckBoxSelectorScreen/CheckBoxSelectorContainer';
 import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScreen/RadioSelectorContainer';
-import { VkEmptyView } from '../../velkran-ui/lib';
+import { RentDemandContainer } from '../libs/Rent/rentDemand/RentDemand/RentDemandContainer';
+import { RentDemandModificationContainer } from '../libs/Rent/rentDemand/RentDemandModification/RentDemandModificationContainer';
+import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
+import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
+import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
+import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
+import { IndoorPhotoContainer } from '../libs/Rent/photos/IndoorPhoto/IndoorPhotoContainer';
 import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
 import { BasicInfoContainer } from '../libs/Rent/basicInfo/BasicInfoContainer';
 import { RentApplyContainer } from '../libs/Rent/apply/RentApplyContainer';
@@ -49,7 +55,7 @@ import { MyLeaseContainer } from '../libs/Rent/lease/MyLeaseContainer';
 import { LeasePayDetailsContainer } from '../libs/Rent/leasePay/LeasePayDetailsContainer';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
-import type { LooseRouteProps, RouteEntry, RouteName } from './routeTypes';
+import type { RouteEntry, RouteName } from './routeTypes';
 
 // The route's screen with its title from routeTitles; the screen's props type the route's props.
 function route<P extends object>(dest: RouteName, view: RouteEntry<P>['view']): RouteEntry<P> {
@@ -100,8 +106,13 @@ export const RouteTable = {
   choiceArea: route('choiceArea', ChoiceAreaContainer),
   chooseFloorType: route('chooseFloorType', ChooseFloorTypeContainer),
   chooseHouseType: route('chooseHouseType', ChooseHouseTypeContainer),
-  // A screen still to come: its title over an empty view.
-  writeHouseInfo: route<LooseRouteProps>('writeHouseInfo', VkEmptyView),
+  indoorPhoto: route('indoorPhoto', IndoorPhotoContainer),
+  facilitiesPhoto: route('facilitiesPhoto', FacilitiesPhotoContainer),
+  facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
+  housePreview: route('housePreview', HousePreviewContainer),
+  writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
+  rentDemand: route('rentDemand', RentDemandContainer),
+  rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   lockFinder: route('lockFinder', LockFinderContainer),
   lockInitializer: route('lockInitializer', LockInitializerScreen),
   basicInfo: route('basicInfo', BasicInfoContainer),

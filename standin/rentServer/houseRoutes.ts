@@ -3,7 +3,7 @@ import type { UserRecord } from '../keyServer/keyServerData';
 import { idOf, illegalParam, ownHouse, recordBody, signedInUser } from './rentAccess';
 import { listParams, pageOf } from './rentQuery';
 import { HOUSE_FIELDS, type HouseRecord, type RentServerData } from './rentServerData';
-import { CURRENT_LEASE_STATES, myHouseView, toWire } from './rentViews';
+import { CURRENT_LEASE_STATES, myHouseView, pointOf, toWire } from './rentViews';
 
 const WHOLE_NUMBER_FIELDS: ReadonlySet<string> = new Set([
   'dtrId', 'nor', 'noh', 'not', 'nok', 'noc', 'ar', 'tf', 'flr', 'prc', 'lp', 'dep',
@@ -49,6 +49,9 @@ function changedHouse(data: RentServerData, user: UserRecord, house: HouseRecord
       throw illegalParam('非法的数据参数: ef');
     }
     if (field === 'dtrId' && !cleared && !data.areas.has(value as number)) throw illegalParam('地区不存在');
+    if (field === 'loc' && !cleared && ((value as { type?: unknown }).type !== 'Point' || !pointOf(value))) {
+      throw illegalParam('非法的数据参数: loc');
+    }
     if (field === 'aol' && typeof value !== 'boolean') throw illegalParam('非法的数据参数: aol');
     if (field === 'state') checkState(data, house, value);
     if (field === 'keyId') checkKey(data, user, house, value);

@@ -71,6 +71,9 @@ export function publicHouseView(data: RentServerData, house: HouseRecord, from?:
   const view: Record<string, unknown> = { ...fields, indoors: indoorViews(data, house.id) };
   const at = pointOf(house.loc);
   if (from && at) view.dist = Math.round(distanceInMetres(from, at));
+  // A house whose lease is running out is free from the lease's end.
+  const running = data.leasesOfHouse(house.id).find((l) => CURRENT_LEASE_STATES.includes(l.state));
+  if (house.state === 35 && running) view.aa = running.willEndsAt;
   return view;
 }
 
@@ -102,7 +105,7 @@ export function pointOf(loc: unknown): [number, number] | undefined {
   const coordinates = (loc as { coordinates?: unknown } | null | undefined)?.coordinates;
   if (!Array.isArray(coordinates) || coordinates.length !== 2) return undefined;
   const [lng, lat] = coordinates as unknown[];
-  return typeof lng === 'number' && typeof lat === 'number' ? [lng, lat] : undefined;
+  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng as number, lat as number] : undefined;
 }
 
 export function distanceInMetres([lng1, lat1]: [number, number], [lng2, lat2]: [number, number]): number {

@@ -73,6 +73,13 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
       data.indoors.set(id, { id, houseId, url: picture(name), first: covers.includes(i) });
     }
   };
+  const facility = (houseId: number, types: string[]) =>
+    types.forEach((type, i) => {
+      const name = `facility-${houseId}-${i + 1}.jpg`;
+      pictures.push(name);
+      const id = data.newId();
+      data.facilities.set(id, { id, houseId, url: picture(name), type });
+    });
   const consult = (houseId: number, askerId: number, content: string, unread: boolean, replies: [number, string][] = [], closed = false) => {
     const id = data.newId();
     data.consults.set(id, { id, houseId, askerId, content, closed, unread, createAt: now - 5 * 86400000 });
@@ -132,6 +139,8 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
   lease(free, 506, 10, 7, 372, 4100, 2);
   lease(free, 507, 10, 14, 379, 4000, 3);
   indoor(free, 1);
+  // "衣柜" is a type the app has no icon for
+  facility(free, ['床', '沙发', '床', '衣柜']);
   consult(free, 504, '什么时候可以看房？', true);
   consult(free, 505, '押金可以少一点吗？', true, [[DEMO_LANDLORD_ID, '押一付三，不能再少了。'], [505, '那我考虑一下']]);
 

@@ -11,11 +11,12 @@ jest.mock('../../libs/Rent/houses/MyHouseContainer', () => ({ MyHouseContainer: 
 jest.mock('../expireKeys', () => ({ expireKeys: () => 'expireKeys' }));
 jest.mock('../refreshTokenIfDue', () => ({ refreshTokenIfDue: () => 'refreshTokenIfDue' }));
 jest.mock('../updateGeoLocation', () => ({ updateGeoLocation: () => 'updateGeoLocation' }));
+jest.mock('../../libs/Rent/actions/HouseCatalogActions', () => ({ getMyCity: () => 'getMyCity' }));
 
-test('the app registers the core jobs in their order and offers the location update to the rental library', () => {
+test('the app registers the core jobs, then the city guess, and offers the location update to the rental library', () => {
   setupApp();
   const dispatched: unknown[] = [];
   runBackgroundJobs((work) => dispatched.push(work));
-  expect(dispatched.slice(0, 3)).toEqual(['expireKeys', 'refreshTokenIfDue', 'updateGeoLocation']);
+  expect(dispatched).toEqual(['expireKeys', 'refreshTokenIfDue', 'updateGeoLocation', 'getMyCity']);
   expect((getCoreActions().updateGeoLocation as () => unknown)()).toBe('updateGeoLocation');
 });

@@ -170,7 +170,7 @@ test('reset, replace and pop back to a route by name', async () => {
 test('a route without a title gets no navigation bar, even when pushed with a bar title', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
-  act(() => navigatorOf!.push({ dest: 'indoorPhoto', navBarTitle: '室内照片' }));
+  act(() => navigatorOf!.push({ dest: 'indoorPhoto', props: { houseId: 1, operation: false }, navBarTitle: '室内照片' }));
   expect(await screen.findByText(/^indoorPhoto screen/)).toBeTruthy();
   expect(screen.queryByText('室内照片')).toBeNull();
   expect(screen.queryByLabelText('返回')).toBeNull();

@@ -11,6 +11,7 @@ import { houseStateLook } from './houseStateLook';
 import { remainingDaysText } from './remainingDaysText';
 import type { ShownHouse } from './shownHouses';
 import { shownText } from './shownText';
+import { TermPill } from './TermPill';
 
 export interface HouseCardViewProps {
   house: ShownHouse;
@@ -90,11 +91,7 @@ export function HouseCardView(props: HouseCardViewProps) {
               <VkChar.VkLabel numberOfLines={1} style={styles.fill}>
                 {shownText(house.dp) ?? ''}
               </VkChar.VkLabel>
-              {term ? (
-                <View style={styles.term}>
-                  <VkChar.VkT4 style={styles.termText}>{`${term}个月起租`}</VkChar.VkT4>
-                </View>
-              ) : null}
+              {term ? <TermPill months={term} containerStyle={styles.term} /> : null}
             </View>
           </View>
         </View>
@@ -159,15 +156,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   price: { color: '#ff8b4b' },
-  term: {
-    width: normalize(72),
-    height: normalize(20),
-    backgroundColor: '#e3f1fe',
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  termText: { color: '#6EB1DE' },
+  term: { width: normalize(72) },
   leaseRow: { flexDirection: 'row', alignItems: 'center', height: normalize(44), paddingHorizontal: normalize(10) },
   leaseTitle: { width: normalize(40) },
   head: { width: normalize(30), height: normalize(30), borderRadius: normalize(15), marginRight: normalize(8) },

@@ -21,7 +21,8 @@ export function recordingNavigator(stack: readonly string[] = []) {
 
 /** Only these routes exist while the screens under test run. */
 export function onlyRoutes(...names: RouteName[]): void {
-  const table: RouteTableType = {};
+  // screens that draw nothing take any props: the table's per-route types do not matter here
+  const table: Partial<Record<RouteName, { view: () => null }>> = {};
   for (const name of names) table[name] = { view: () => null };
-  registerContainer(table);
+  registerContainer(table as RouteTableType);
 }

@@ -1,0 +1,1 @@
+export { areaNames, convertDtr, houseList } from './districtText';

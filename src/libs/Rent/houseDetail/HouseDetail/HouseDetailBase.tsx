@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
+import { pushIfRouted } from '../../../../navigation/pushIfRouted';
+import type { PhotoRecord } from '../../photos/photosOfHouse';
+import type { RentRecord } from '../../state/rentEntitiesReducer';
+import { HouseDetailView } from '.';
+
+export interface HouseDetailBaseProps {
+  houseId: string | number;
+  navigator: AppNavigatorOps;
+  house: RentRecord | undefined;
+  facilities: PhotoRecord[];
+  indoors: PhotoRecord[];
+  load(): Promise<unknown>;
+}
+
+// Failed reads are shown by the error display; the view keeps what the store holds.
+const shownElsewhere = () => undefined;
+
+export function HouseDetailBase({ houseId, navigator, house, facilities, indoors, load }: HouseDetailBaseProps) {
+  // the availability line counts from the opening of the view
+  const [now] = useState(() => Date.now());
+  useEffect(() => {
+    load().catch(shownElsewhere);
+  }, [load]);
+  return (
+    <HouseDetailView
+      house={house}
+      facilities={facilities}
+      indoors={indoors}
+      now={now}
+      onFacilities={() => pushIfRouted(navigator, { dest: 'facilityGridShow', props: { houseId } })}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { HouseDetailView } from './HouseDetailView';

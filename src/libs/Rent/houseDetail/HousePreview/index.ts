@@ -1,0 +1,1 @@
+export { HousePreviewView } from './HousePreviewView';

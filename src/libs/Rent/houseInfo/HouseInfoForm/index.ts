@@ -1,0 +1,1 @@
+export { HouseInfoFormView, type FeatureRow } from './HouseInfoFormView';

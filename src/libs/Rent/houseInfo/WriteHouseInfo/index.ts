@@ -1,0 +1,1 @@
+export { WriteHouseInfoView } from './WriteHouseInfoView';

@@ -1,0 +1,1 @@
+export { FacilitiesPhotoView } from './FacilitiesPhotoView';

@@ -1,0 +1,1 @@
+export { FacilitiesTypeView } from './FacilitiesTypeView';

@@ -1,0 +1,1 @@
+export { IndoorPhotoView } from './IndoorPhotoView';

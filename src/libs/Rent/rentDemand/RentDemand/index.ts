@@ -1,0 +1,1 @@
+export { RentDemandView } from './RentDemandView';

@@ -1,0 +1,1 @@
+export { RentDemandFormView } from './RentDemandFormView';

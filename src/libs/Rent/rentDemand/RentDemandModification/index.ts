@@ -1,0 +1,1 @@
+export { RentDemandModificationView } from './RentDemandModificationView';
