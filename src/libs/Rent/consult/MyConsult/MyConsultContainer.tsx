@@ -13,6 +13,7 @@ import {
   type RentHostState,
 } from '../../RentStateRegistry';
 import { rentActionTypes } from '../../state/rentActionTypes';
+import { ConsultHouseCardContainer } from '../ConsultHouseCard/ConsultHouseCardContainer';
 import { consultsOfHouse } from '../consultLists';
 import { MyConsultBase } from './MyConsultBase';
 
@@ -52,6 +53,7 @@ export function MyConsultContainer({ navigator, houseId }: ScreenProps<{ houseId
       isFetching={isFetching}
       isFetchingMore={isFetchingMore}
       loadMyConsult={load}
+      houseCard={<ConsultHouseCardContainer houseId={houseId} />}
     />
   );
 }

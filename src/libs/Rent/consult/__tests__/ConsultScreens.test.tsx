@@ -182,3 +182,33 @@ describe('the thread', () => {
     expect(screen.queryByPlaceholderText('请输入您要回复的内容')).toBeNull();
   });
 });
+
+describe('the house summary card', () => {
+  const cardText = () =>
+    within(screen.getByTestId('consultHouseCard'))
+      .getAllByText(/.+/)
+      .map((node) => node.props.children as string);
+
+  test('the catalogue\'s house: its district, title, rent, layout, term and its one cover', async () => {
+    await showList(101);
+    expect(asked(world.rent, '/house/101')).toEqual(['/house/101']);
+    const texts = cardText();
+    expect(texts[0]).toMatch(/^ \S+$/);
+    expect(texts).toEqual(expect.arrayContaining(['望京花园', '￥6500元/月', '3室1厅1卫1厨 | 精装 | 12/18层', '12个月起租']));
+    const cover = within(screen.getByTestId('consultHouseCard')).getByLabelText('房屋封面');
+    expect(cover.props.source).toEqual({ uri: expect.stringContaining('house-101-1.jpg') });
+  });
+
+  test('with a distance: " | 距离" and the kilometres; without a cover: the default picture', async () => {
+    world.rent.server.fault('GET', '/house/104', {
+      body: { id: 104, owner_id: 1, state: 30, sdt: '朝阳公园壹号', dist: '1234', indoors: [] },
+    });
+    data().indoors.forEach((photo, id) => photo.houseId === 104 && data().indoors.delete(id));
+    await signIn(world.store);
+    renderRoute(world.store, MyConsultContainer, { houseId: 104 });
+    await settled(world.seen);
+    expect(cardText()[0]).toBe('  | 距离1.23km');
+    const cover = within(screen.getByTestId('consultHouseCard')).getByLabelText('房屋封面');
+    expect(cover.props.source).toBe(require('../../images/defaultHouse.jpg'));
+  });
+});
