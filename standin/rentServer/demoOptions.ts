@@ -6,7 +6,8 @@ export const demoEnums: Readonly<Record<string, string[]>> = {
   extraFee: ['水费', '电费', '燃气费', '物业费', '网费', '取暖费'],
   decorate: ['毛坯', '简装', '精装', '豪装'],
   orientation: ['东', '南', '西', '北', '南北', '东西'],
-  builtAt: ['2020年以后', '2010-2019年', '2000-2009年', '1990-1999年', '1990年以前'],
+  // The detail view writes "年" after the value.
+  builtAt: ['2020', '2010', '2000', '1990', '1980'],
   net: ['无', '宽带', '光纤'],
   park: ['无', '地面车位', '地下车位'],
   indoorPhotoTips: ['请上传光线充足的室内照片', '首图将展示在房源列表中', '建议拍摄客厅、卧室、厨房和卫生间'],

@@ -104,7 +104,7 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
     ar: 78,
     deco: '精装',
     ort: '南北',
-    ba: '2010-2019年',
+    ba: '2010',
     net: '光纤',
     park: '地下车位',
     ef: ['水费', '电费'],

@@ -181,7 +181,7 @@ describe('changing houses', () => {
 
     const incomplete = await failureOf(world.store.dispatch(updateMyHouseById(id, { state: 20 })));
     expect(incomplete.error).toMatchObject({ code: 988, message: '请确保填写完整信息后提交审核' });
-    const rest = { dp: '1号楼101', noh: 1, not: 1, nok: 1, tf: '6', flr: '2', deco: '简装', ort: '南', ba: '2000-2009年', net: '宽带', park: '无' };
+    const rest = { dp: '1号楼101', noh: 1, not: 1, nok: 1, tf: '6', flr: '2', deco: '简装', ort: '南', ba: '2000', net: '宽带', park: '无' };
     await world.store.dispatch(updateMyHouseById(id, { ...rest, state: 20 }));
     expect(entities().houses![String(id)]).toMatchObject({ state: 20, tf: 6, flr: 2, sdt: '新房' });
     const move = await failureOf(world.store.dispatch(updateMyHouseById(id, { state: 50 })));

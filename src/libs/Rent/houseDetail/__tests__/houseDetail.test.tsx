@@ -126,7 +126,7 @@ describe('the preview page', () => {
 
   test('reads the house from the catalogue, then "发布" sends it to review and goes back to the entry screen', async () => {
     await signIn(world.store);
-    world.rent.data.houses.set(106, { ...world.rent.data.houses.get(106)!, dtrId: 110105001, ort: '南', ba: '2000-2009年', net: '宽带', park: '无', not: 1, nok: 1, ar: 60, tf: 6, flr: 2 });
+    world.rent.data.houses.set(106, { ...world.rent.data.houses.get(106)!, dtrId: 110105001, ort: '南', ba: '2000', net: '宽带', park: '无', not: 1, nok: 1, ar: 60, tf: 6, flr: 2 });
     const nav = recordingNavigator();
     show(<HousePreviewContainer navigator={nav.navigator} houseId={106} />);
     await settled(world.seen);

@@ -2,7 +2,7 @@ import { houseInfoComplete } from '../houseInfoComplete';
 import { floorText, roomText } from '../houseInfoFields';
 
 const typed = { sdt: '望京花园', dp: '7号楼1单元302', nor: 2, noh: 1, not: 1, nok: 1, ar: '86', tf: 18, flr: 6 };
-const saved = { id: 7, dtrId: 110105001, deco: '精装', ort: '南', ba: '2010-2019年', net: '光纤', park: '无' };
+const saved = { id: 7, dtrId: 110105001, deco: '精装', ort: '南', ba: '2010', net: '光纤', park: '无' };
 
 describe('"下一步" needs the nine typed values, an indoor photo and the six saved ones', () => {
   test.each([

@@ -178,7 +178,7 @@ describe('features, steppers and the switch', () => {
 
   test('switching the stored accuracy off sends prs false with the save', async () => {
     const complete = {
-      dtrId: 110105001, deco: '精装', ort: '南', ba: '2010-2019年', net: '光纤', park: '无',
+      dtrId: 110105001, deco: '精装', ort: '南', ba: '2010', net: '光纤', park: '无',
       loc: { type: 'Point', coordinates: [116.48, 39.99] }, prs: true,
     };
     const nav = await showStep(106, complete);

@@ -93,7 +93,7 @@ describe('the wizard step', () => {
 
   test('"发布" sends the edits with the review state and goes back to the entry screen', async () => {
     const nav = await open(RentDemandContainer, 106);
-    world.rent.data.houses.set(106, { ...world.rent.data.houses.get(106)!, dtrId: 110105001, ort: '南', ba: '2000-2009年', net: '宽带', park: '无', not: 1, nok: 1, ar: 60, tf: 6, flr: 2 });
+    world.rent.data.houses.set(106, { ...world.rent.data.houses.get(106)!, dtrId: 110105001, ort: '南', ba: '2000', net: '宽带', park: '无', not: 1, nok: 1, ar: 60, tf: 6, flr: 2 });
     type('请输入您的期望租金', '3000');
     type('您能接受的最低价格', '2800');
     type('一方违约时需支付的金额', '3000');
