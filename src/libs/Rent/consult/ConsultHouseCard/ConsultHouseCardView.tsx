@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   cover: { width: normalize(98), height: normalize(78) },
   lines: { flex: 1, marginLeft: normalize(10) },
   layout: { marginTop: normalize(10) },
-  term: { marginTop: normalize(8) },
+  term: { marginTop: normalize(8), width: normalize(72) },
 });
