@@ -1,10 +1,9 @@
 import { errorCode } from '../../common';
 import { api } from '../libs/Core/api';
 import type { CloudServerName } from '../libs/Core/CoreServerConfig';
-import { genInitArea } from '../store/httpHelper';
 import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
 import type { AppDispatch } from '../store/configureStore';
-import { requestAction, type ErrorRecord } from '../store/requestAction';
+import { type ErrorRecord, jsonRequest } from '../store/requestAction';
 import { isLocalPicture } from './LocalPicture';
 import { isCloudServerName, UNSUPPORTED_DEST, upload } from './upload';
 import type { UploadOutcome } from './UploadOutcome';
@@ -36,12 +35,13 @@ export function uploadErrorRecord(reason: unknown): ErrorRecord {
 }
 
 function credentialsRequest(dest: string, uri: string, isFetchingTag: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag },
     {
       types: [coreActionTypes.GET_COS_REQUEST_START, coreActionTypes.GET_COS_REQUEST_SUCCESS, coreActionTypes.GET_COS_REQUEST_FAILURE],
       endpoint: api.API_COS,
-      init: genInitArea('POST', { file: uri, dest }),
+      method: 'POST',
+      body: { file: uri, dest },
     },
   );
 }

@@ -1,22 +1,22 @@
 import { api } from '../libs/Core/api';
-import { genInitArea } from '../store/httpHelper';
 import { tokenSchema } from '../libs/Core/schemas';
 import { coreActionTypes as T } from '../libs/Core/state/coreActionTypes';
 import { entityOperations } from '../store/entityOperations';
-import { requestAction } from '../store/requestAction';
+import { jsonRequest } from '../store/requestAction';
 
 /**
  * Trades the refresh token for a new token record, which replaces the whole `token` kind.
  * `refreshedAccessToken` names the token being replaced: the answer is stored only while it is still there.
  */
 export function refreshAccessToken(refreshToken: string, refreshedAccessToken: string) {
-  return requestAction(
+  return jsonRequest(
     { operation: entityOperations.GET_LIST, operationList: ['token'], refreshedAccessToken },
     {
       types: [T.REFRESH_TOKEN_REQUEST_START, T.REFRESH_TOKEN_REQUEST_SUCCESS, T.REFRESH_TOKEN_REQUEST_FAILURE],
       endpoint: api.API_REFRESH,
       schema: tokenSchema,
-      init: genInitArea('POST', { refreshToken }),
+      method: 'POST',
+      body: { refreshToken },
     },
   );
 }

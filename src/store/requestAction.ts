@@ -1,5 +1,7 @@
 import type { Schema } from 'normalizr';
 
+import { genInitArea } from './httpHelper';
+
 // Markers of a request action; symbols, so no ordinary field can be taken for them.
 export const POPULATE_HTTP_HEADER_MW_SYMBOL: unique symbol = Symbol('PREQUEST_MIDDLEWARE');
 export const API_MW_SYMBOL: unique symbol = Symbol('Call_API');
@@ -55,4 +57,12 @@ export type FailureAction = RequestFields & { type: string; error: ErrorRecord }
 
 export function requestAction<S>(fields: RequestFields, call: CallDescriptor<S>): RequestAction<S> {
   return { [POPULATE_HTTP_HEADER_MW_SYMBOL]: { ...fields, [API_MW_SYMBOL]: call } };
+}
+
+/** What a request that sends JSON names: its call, with the method and the body in place of `init`. */
+export type JsonCall<S = unknown> = Omit<CallDescriptor<S>, 'init'> & { method: string; body: unknown };
+
+/** A request that sends its body as JSON: the block most action builders are. */
+export function jsonRequest<S>(fields: RequestFields, { method, body, ...call }: JsonCall<S>): RequestAction<S> {
+  return requestAction(fields, { ...call, init: genInitArea(method, body) });
 }

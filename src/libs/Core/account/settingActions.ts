@@ -1,6 +1,5 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -11,13 +10,14 @@ import { entityOperations } from '../../../store/entityOperations';
  * a refusal leaves the user signed in.
  */
 export function clickLogOutButton() {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.logout, operation: entityOperations.DELETE },
     {
       types: [T.SETTING_LOGOUT_REQUEST_START, T.SETTING_LOGOUT_REQUEST_SUCCESS_EX, T.SETTING_LOGOUT_REQUEST_FAILURE_EX],
       endpoint: api.API_LOGOUT,
       schema: tokenSchema,
-      init: genInitArea('POST', {}),
+      method: 'POST',
+      body: {},
     },
   );
 }

@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { shareToSchema, userInfoSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
@@ -24,7 +24,7 @@ export function nextStep(id: string | number, indexFrom: number, count: number, 
 
 /** Gives key `id` to the found user until `date` (ms); the new share joins the stored ones. */
 export function saveOwner(id: string | number, user: unknown, date: number) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.saveOwner, operation: entityOperations.CREATE, id },
     {
       types: [
@@ -34,7 +34,8 @@ export function saveOwner(id: string | number, user: unknown, date: number) {
       ],
       endpoint: api.API_MY_KEY_SHARE,
       schema: shareToSchema,
-      init: genInitArea('POST', { id, user, date }),
+      method: 'POST',
+      body: { id, user, date },
     },
   );
 }

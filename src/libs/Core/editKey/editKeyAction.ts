@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyWithComeFromSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
@@ -11,7 +11,7 @@ import { entityOperations } from '../../../store/entityOperations';
  * under comeFrom as the key details keep it, so the key's comeFrom stays an id.
  */
 export function editKey(id: string | number, name: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.editKey, operation: entityOperations.UPDATE, id },
     {
       types: [
@@ -21,7 +21,8 @@ export function editKey(id: string | number, name: string) {
       ],
       endpoint: genItemUrl(api.API_MY_KEY, id),
       schema: keyWithComeFromSchema,
-      init: genInitArea('PUT', { id, name }),
+      method: 'PUT',
+      body: { id, name },
     },
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { identificationStatus, isCaptcha, isMobile } from '../../../../common';
-import { VkCaptcha, VkChar, VkEdit } from '../../../../velkran-ui/lib';
+import { VkCaptchaField, VkChar } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { getServerSettings } from '../../../serverSettings';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -31,25 +31,15 @@ export function CaptchaVerificationScreen({ navigator }: ScreenProps) {
       busy={busy}
       onNext={() => submit(verifyCaptcha(mobile, captcha), () => navigator.push({ dest: 'idNumberVerification' }))}
     >
-      <View style={styles.row}>
-        <VkEdit
-          ref={fieldRef}
-          title="验证码"
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="numeric"
-          submitBehavior="submit"
-          containerStyle={styles.field}
-          value={captcha}
-          onChangeText={setCaptcha}
-        />
-        <VkCaptcha
-          text="获取验证码"
-          time={60}
-          disabled={!isMobile(mobile)}
-          onPress={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
-        />
-      </View>
+      <VkCaptchaField
+        style={styles.row}
+        ref={fieldRef}
+        submitBehavior="submit"
+        value={captcha}
+        onChangeText={setCaptcha}
+        canSend={isMobile(mobile)}
+        onSend={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+      />
     </RecoveryStepFrame>
   );
 }
@@ -57,5 +47,4 @@ export function CaptchaVerificationScreen({ navigator }: ScreenProps) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { marginTop: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  field: { flex: 1 },
 });

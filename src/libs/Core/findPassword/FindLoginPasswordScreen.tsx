@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { isPassword } from '../../../../common';
-import { VkEdit, VkSeparator } from '../../../../velkran-ui/lib';
+import { VkEdit, VkPasswordField, VkSeparator } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { passwordDigest } from '../account/passwordDigest';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -27,10 +27,9 @@ export function FindLoginPasswordScreen({ navigator }: ScreenProps) {
       <RecoveryHint>新登录密码仅用于账户登录</RecoveryHint>
       <VkEdit title="禾屿账户" editable={false} maxLength={20} placeholder="请输入账户" value={mobile} />
       <VkSeparator />
-      <VkEdit
+      <VkPasswordField
         ref={fieldRef}
         title="新密码"
-        secureTextEntry
         placeholder="请输入新密码"
         submitBehavior="submit"
         value={password}

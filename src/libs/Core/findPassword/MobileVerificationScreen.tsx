@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isMobile } from '../../../../common';
-import { VkEdit } from '../../../../velkran-ui/lib';
+import { VkMobileField } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { verifyMobile } from './findPasswordActions';
@@ -20,12 +20,9 @@ export function MobileVerificationScreen({ navigator }: ScreenProps) {
       onNext={() => submit(verifyMobile(mobile), () => navigator.push({ dest: 'captchaVerification' }))}
     >
       <View style={styles.top}>
-        <VkEdit
+        <VkMobileField
           ref={fieldRef}
-          title="手机号"
           placeholder="请输入11位手机号"
-          maxLength={11}
-          keyboardType="numeric"
           submitBehavior="submit"
           value={mobile}
           onChangeText={setMobile}

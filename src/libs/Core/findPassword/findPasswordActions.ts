@@ -1,6 +1,5 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myTempInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -8,7 +7,7 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** First step: the account of the mobile replaces whatever account was under recovery before. */
 export function verifyMobile(mobile: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyMobile, operation: entityOperations.GET_LIST },
     {
       types: [
@@ -18,13 +17,14 @@ export function verifyMobile(mobile: string) {
       ],
       endpoint: api.API_VERIFY_MOBILE,
       schema: myTempInfoSchema,
-      init: genInitArea('POST', { mobile, type: 'forgetPassword' }),
+      method: 'POST',
+      body: { mobile, type: 'forgetPassword' },
     },
   );
 }
 
 export function sendSMS(mobile: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordSendSMS },
     {
       types: [
@@ -33,13 +33,14 @@ export function sendSMS(mobile: string) {
         T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_FAILURE,
       ],
       endpoint: api.API_VERIFY_CODE,
-      init: genInitArea('POST', { mobile }),
+      method: 'POST',
+      body: { mobile },
     },
   );
 }
 
 export function verifyCaptcha(mobile: string, captcha: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyCaptcha },
     {
       types: [
@@ -48,13 +49,14 @@ export function verifyCaptcha(mobile: string, captcha: string) {
         T.FIND_LOGIN_PASSWORD_VERIFY_CAPTCHA_REQUEST_FAILURE,
       ],
       endpoint: api.API_VERIFY_CAPTCHA,
-      init: genInitArea('POST', { mobile, captcha }),
+      method: 'POST',
+      body: { mobile, captcha },
     },
   );
 }
 
 export function verifyIdNumber(mobile: string, idCard: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordVerifyIdNumber },
     {
       types: [
@@ -63,14 +65,15 @@ export function verifyIdNumber(mobile: string, idCard: string) {
         T.FIND_LOGIN_PASSWORD_VERIFY_ID_NUMBER_REQUEST_FAILURE,
       ],
       endpoint: api.API_VERIFY_ID_CARD,
-      init: genInitArea('POST', { mobile, idCard }),
+      method: 'POST',
+      body: { mobile, idCard },
     },
   );
 }
 
 /** Last step: sets the new password, given as its digest (the caller digests the typed text). */
 export function findLoginPassword(mobile: string, passwordDigest: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.findLoginPassword },
     {
       types: [
@@ -79,7 +82,8 @@ export function findLoginPassword(mobile: string, passwordDigest: string) {
         T.FIND_LOGIN_PASSWORD_REQUEST_FAILURE,
       ],
       endpoint: api.API_FIND_LOGIN_PASSWORD,
-      init: genInitArea('POST', { mobile, password: passwordDigest }),
+      method: 'POST',
+      body: { mobile, password: passwordDigest },
     },
   );
 }

@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { keyLogSchema, keySchema, keyWithComeFromSchema, shareToSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
@@ -56,7 +56,7 @@ export function loadKeyLog(indexFrom: number, count: number, sort?: unknown, que
 
 /** Deletes a key; the answer is the deleted key, whose id leaves the store. */
 export function deleteKey(id: string | number) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.deleteKey, operation: entityOperations.DELETE },
     {
       types: [
@@ -66,7 +66,8 @@ export function deleteKey(id: string | number) {
       ],
       endpoint: genItemUrl(api.API_MY_KEY, id),
       schema: keySchema,
-      init: genInitArea('DELETE', {}),
+      method: 'DELETE',
+      body: {},
     },
   );
 }

@@ -1,7 +1,6 @@
 import { keyState, keyType } from '../../../../common';
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import type { LockServerRecord } from '../lock/lockScannerRequests';
 import { keySchema } from '../schemas';
@@ -10,7 +9,7 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** Creates the first key of a new lock, a master key of the signed-in user; the answer joins the stored keys. */
 export function createMainKey(lock: LockServerRecord, name: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.lockInitializer, operation: entityOperations.CREATE },
     {
       types: [
@@ -20,7 +19,8 @@ export function createMainKey(lock: LockServerRecord, name: string) {
       ],
       endpoint: api.API_LOCK_CREATE_MAIN_KEY,
       schema: keySchema,
-      init: genInitArea('POST', { lock, name, type: keyType.master, state: keyState.stateActive }),
+      method: 'POST',
+      body: { lock, name, type: keyType.master, state: keyState.stateActive },
     },
   );
 }

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { closeKeyboard, VkButton, VkChar, VkEdit, type VkInputHandle, VkLoadingModal, VkSeparator } from '../../../../velkran-ui/lib';
+import { closeKeyboard, VkButton, VkChar, type VkInputHandle, VkLoadingModal, VkMobileField, VkPasswordField, VkSeparator } from '../../../../velkran-ui/lib';
 
 const logo = require('./images/koviraIcon.png');
 
@@ -39,22 +39,17 @@ export function LoginView({
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Habix" />
       </View>
       <VkSeparator />
-      <VkEdit
+      <VkMobileField
         ref={mobileRef}
-        title="手机号"
         placeholder="请输入您的手机号"
-        maxLength={11}
-        keyboardType="numeric"
         submitBehavior="submit"
         value={mobile}
         onChangeText={onChangeMobile}
       />
       <VkSeparator />
-      <VkEdit
+      <VkPasswordField
         ref={passwordRef}
-        title="密码"
         placeholder="密码不少于8位"
-        secureTextEntry
         submitBehavior="submit"
         value={password}
         onChangeText={onChangePassword}

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isCaptcha, isMobile } from '../../../../common';
-import { VkCaptcha, VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { VkCaptchaField, type VkInputHandle, VkMobileField, VkSeparator } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
@@ -30,41 +29,22 @@ export function MobileModificationScreen({ navigator }: ScreenProps) {
 
   return (
     <AccountForm submitText="确认更换" canSubmit={isMobile(mobile) && isCaptcha(code)} busy={busy} onSubmit={onConfirm}>
-      <VkEdit
+      <VkMobileField
         ref={mobileField}
-        title="手机号"
         placeholder="请输入新手机号"
-        maxLength={11}
-        keyboardType="numeric"
         autoFocus
         value={mobile}
         onChangeText={setMobile}
       />
       <VkSeparator />
-      <View style={styles.row}>
-        <VkEdit
-          ref={codeField}
-          title="验证码"
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="numeric"
-          containerStyle={styles.field}
-          value={code}
-          onChangeText={setCode}
-        />
-        {/* the countdown runs on whatever the answer; a failure shows through the error display */}
-        <VkCaptcha
-          text="获取验证码"
-          time={60}
-          disabled={!isMobile(mobile)}
-          onPress={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
-        />
-      </View>
+      {/* the countdown runs on whatever the answer; a failure shows through the error display */}
+      <VkCaptchaField
+        ref={codeField}
+        value={code}
+        onChangeText={setCode}
+        canSend={isMobile(mobile)}
+        onSend={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+      />
     </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  field: { flex: 1 },
-});

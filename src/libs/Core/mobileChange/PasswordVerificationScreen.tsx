@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { isPassword } from '../../../../common';
-import { VkEdit, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { type VkInputHandle, VkPasswordField } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { passwordDigest } from '../account/passwordDigest';
@@ -27,11 +27,9 @@ export function PasswordVerificationScreen({ navigator }: ScreenProps) {
 
   return (
     <AccountForm submitText="下一步" canSubmit={isPassword(password)} busy={busy} onSubmit={onNext}>
-      <VkEdit
+      <VkPasswordField
         ref={field}
-        title="密码"
         placeholder="请输入登录密码"
-        secureTextEntry
         autoFocus
         value={password}
         onChangeText={setPassword}

@@ -1,6 +1,5 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -8,7 +7,7 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** Checks the login password, given as its digest, before the mobile may change. */
 export function verifyPassword(passwordDigest: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.passwordVerificationOfMobileChange },
     {
       types: [
@@ -17,14 +16,15 @@ export function verifyPassword(passwordDigest: string) {
         T.PASSWORD_VERIFICATION_REQUEST_FAILURE_EX,
       ],
       endpoint: api.API_VERIFY_PASSWORD,
-      init: genInitArea('POST', { password: passwordDigest }),
+      method: 'POST',
+      body: { password: passwordDigest },
     },
   );
 }
 
 /** Sends an SMS code to the new mobile. */
 export function sendSMS(mobile: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.sendSMSOfMobileChange },
     {
       types: [
@@ -33,14 +33,15 @@ export function sendSMS(mobile: string) {
         T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_FAILURE_EX,
       ],
       endpoint: api.API_VERIFY_CODE,
-      init: genInitArea('POST', { mobile }),
+      method: 'POST',
+      body: { mobile },
     },
   );
 }
 
 /** Stores the new mobile; the answer's user record is merged into the stored one. */
 export function confirmModification(mobile: string, captcha: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.mobileModification, operation: entityOperations.UPDATE },
     {
       types: [
@@ -50,7 +51,8 @@ export function confirmModification(mobile: string, captcha: string) {
       ],
       endpoint: api.API_CHANGE_MOBILE,
       schema: myInfoSchema,
-      init: genInitArea('POST', { mobile, captcha }),
+      method: 'POST',
+      body: { mobile, captcha },
     },
   );
 }

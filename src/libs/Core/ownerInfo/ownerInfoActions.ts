@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genItemUrl } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { shareToSchema } from '../schemas';
 import { coreActionTypes } from '../state/coreActionTypes';
@@ -24,7 +24,7 @@ export function loadOwnerInfo(id: string | number) {
 
 /** Moves the end of a share's validity to `date` (ms); the answer's fields merge into the stored share. */
 export function updateOwnerInfo(id: string | number, date: number) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.ownerInfo, operation: entityOperations.UPDATE },
     {
       types: [
@@ -34,14 +34,15 @@ export function updateOwnerInfo(id: string | number, date: number) {
       ],
       endpoint: genItemUrl(api.API_MY_KEY_SHARE, id),
       schema: shareToSchema,
-      init: genInitArea('PUT', { date }),
+      method: 'PUT',
+      body: { date },
     },
   );
 }
 
 /** Takes a share back; the removed share leaves the store. */
 export function deleteOwner(id: string | number) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.deleteOwner, operation: entityOperations.DELETE },
     {
       types: [
@@ -51,7 +52,8 @@ export function deleteOwner(id: string | number) {
       ],
       endpoint: genItemUrl(api.API_MY_KEY_SHARE, id),
       schema: shareToSchema,
-      init: genInitArea('DELETE', {}),
+      method: 'DELETE',
+      body: {},
     },
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { isPassword } from '../../../../common';
-import { VkEdit, VkSeparator, type VkInputHandle } from '../../../../velkran-ui/lib';
+import { type VkInputHandle, VkPasswordField, VkSeparator } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AccountForm } from '../account/AccountForm';
@@ -34,32 +34,28 @@ export function PasswordResetScreen({ navigator }: ScreenProps) {
 
   return (
     <AccountForm submitText="确认重置" canSubmit={canSubmit} busy={busy} onSubmit={onSubmit}>
-      <VkEdit
+      <VkPasswordField
         ref={oldField}
-        title="密码"
         placeholder="请输入旧密码"
-        secureTextEntry
         maxLength={20}
         autoFocus
         value={oldPassword}
         onChangeText={setOldPassword}
       />
       <VkSeparator />
-      <VkEdit
+      <VkPasswordField
         ref={newField}
         title="新密码"
         placeholder="请输入新密码"
-        secureTextEntry
         maxLength={20}
         value={newPassword}
         onChangeText={setNewPassword}
       />
       <VkSeparator />
-      <VkEdit
+      <VkPasswordField
         ref={againField}
         title="新密码"
         placeholder="请再次输入新密码"
-        secureTextEntry
         maxLength={20}
         value={againNewPassword}
         onChangeText={setAgainNewPassword}

@@ -1,8 +1,7 @@
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -18,9 +17,9 @@ function changeMyInfo(
   types: readonly [string, string, string],
   operation?: string,
 ) {
-  return requestAction(
+  return jsonRequest(
     operation === undefined ? { isFetchingTag } : { isFetchingTag, operation },
-    { types, endpoint: api.API_ME, schema: myInfoSchema, init: genInitArea('PUT', field) },
+    { types, endpoint: api.API_ME, schema: myInfoSchema, method: 'PUT', body: field },
   );
 }
 

@@ -1,8 +1,7 @@
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -10,7 +9,7 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** The holder's name and identity-card number, as typed, for the key server to check. */
 export function applyVerification(name: string, idCard: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.applyRealNameVerification, operation: entityOperations.UPDATE },
     {
       types: [
@@ -20,7 +19,8 @@ export function applyVerification(name: string, idCard: string) {
       ],
       endpoint: api.API_ME,
       schema: myInfoSchema,
-      init: genInitArea('POST', { name, idCard }),
+      method: 'POST',
+      body: { name, idCard },
     },
   );
 }
@@ -33,13 +33,14 @@ export function uploadIdCardImage(photo: unknown) {
   return (dispatch: AppDispatch): Promise<SuccessAction> =>
     uploadOrReport(dispatch, photo, IS_FETCHING_TAGS.realNameMoreInfo1).then((outcome) =>
       dispatch(
-        requestAction(
+        jsonRequest(
           { isFetchingTag: IS_FETCHING_TAGS.realNameMoreInfo2 },
           {
             types: [T.ID_CARD_IMAGE_UPLOAD_REQUEST_START, T.ID_CARD_IMAGE_UPLOAD_REQUEST_SUCCESS_EX, T.ID_CARD_IMAGE_UPLOAD_REQUEST_FAILURE_EX],
             endpoint: api.API_ID_CARD_IMAGE,
             schema: myInfoSchema,
-            init: genInitArea('POST', { idImage: outcome.url }),
+            method: 'POST',
+            body: { idImage: outcome.url },
           },
         ),
       ),

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeKeyboard, VkButton, VkCaptcha, VkEdit, type VkInputHandle, VkLoadingModal, VkSeparator } from '../../../../velkran-ui/lib';
+import { closeKeyboard, VkButton, VkCaptchaField, type VkInputHandle, VkLoadingModal, VkMobileField, VkPasswordField, VkSeparator } from '../../../../velkran-ui/lib';
 
 export interface RegisterViewProps {
   mobile: string;
@@ -39,37 +39,27 @@ export function RegisterView({
 }: RegisterViewProps) {
   return (
     <View style={styles.screen} onStartShouldSetResponderCapture={closeKeyboard}>
-      <VkEdit
+      <VkMobileField
         ref={mobileRef}
-        title="手机号"
         placeholder="请输入您的手机号"
-        maxLength={11}
-        keyboardType="numeric"
         submitBehavior="submit"
         value={mobile}
         onChangeText={onChangeMobile}
       />
       <VkSeparator />
-      <View style={styles.row}>
-        <VkEdit
-          ref={captchaRef}
-          title="验证码"
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="numeric"
-          submitBehavior="submit"
-          containerStyle={styles.captcha}
-          value={captcha}
-          onChangeText={onChangeCaptcha}
-        />
-        <VkCaptcha text="获取验证码" time={60} disabled={!canSendSMS} onPress={onSendSMS} />
-      </View>
+      <VkCaptchaField
+        style={styles.row}
+        ref={captchaRef}
+        submitBehavior="submit"
+        value={captcha}
+        onChangeText={onChangeCaptcha}
+        canSend={canSendSMS}
+        onSend={onSendSMS}
+      />
       <VkSeparator />
-      <VkEdit
+      <VkPasswordField
         ref={passwordRef}
-        title="密码"
         placeholder="密码不少于8位"
-        secureTextEntry
         submitBehavior="submit"
         value={password}
         onChangeText={onChangePassword}
@@ -86,5 +76,4 @@ export function RegisterView({
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 35 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  captcha: { flex: 1 },
 });

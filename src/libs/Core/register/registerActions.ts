@@ -1,10 +1,9 @@
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, type SuccessAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
-import { genInitArea } from '../../../store/httpHelper';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema, tokenSchema } from '../schemas';
 import { coreActionTypes as T } from '../state/coreActionTypes';
@@ -12,37 +11,40 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** Asks the key server to send a registration code to the mobile. */
 export function sendSMS(mobile: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.sendSMSOfRegister },
     {
       types: [T.REGISTER_SEND_SMS_REQUEST_START, T.REGISTER_SEND_SMS_REQUEST_SUCCESS_EX, T.REGISTER_SEND_SMS_REQUEST_FAILURE_EX],
       endpoint: api.API_VERIFY_CODE,
-      init: genInitArea('POST', { mobile }),
+      method: 'POST',
+      body: { mobile },
     },
   );
 }
 
 /** Creates the account; the answer's token record replaces the whole token kind, as a sign-in does. */
 export function clickRegister(mobile: string, password: string, captcha: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.register, operation: entityOperations.GET_LIST },
     {
       types: [T.REGISTER_REQUEST_START, T.REGISTER_REQUEST_SUCCESS_EX, T.REGISTER_REQUEST_FAILURE_EX],
       endpoint: api.API_REGISTER,
       schema: tokenSchema,
-      init: genInitArea('POST', { captcha, user: { mobile, password: passwordDigest(password) } }),
+      method: 'POST',
+      body: { captcha, user: { mobile, password: passwordDigest(password) } },
     },
   );
 }
 
 function saveProfile(nickname: string, head?: string) {
-  return requestAction(
+  return jsonRequest(
     { isFetchingTag: IS_FETCHING_TAGS.registerNext },
     {
       types: [T.REGISTER_NEXT_REQUEST_START, T.REGISTER_NEXT_REQUEST_SUCCESS_EX, T.REGISTER_NEXT_REQUEST_FAILURE_EX],
       endpoint: api.API_ME,
       schema: myInfoSchema,
-      init: genInitArea('PUT', head === undefined ? { nickname } : { nickname, head }),
+      method: 'PUT',
+      body: head === undefined ? { nickname } : { nickname, head },
     },
   );
 }

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { mappingToRentIsFetching, type RentHostState } from '../RentStateRegistry';
 import { consultSchema, replySchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
@@ -54,14 +54,9 @@ export function loadMyConsultDetail(consultId: Id) {
 
 /** The landlord's reply; the stored reply joins the thread. */
 export function replyMyConsult(reply: { content: string; consultId: Id }) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.CREATE, consultId: reply.consultId },
-    {
-      types: rentTypes('GET_MY_CONSULT_SEND'),
-      endpoint: api.myConsultSendMessage,
-      schema: replySchema,
-      init: genInitArea('POST', reply),
-    },
+    { types: rentTypes('GET_MY_CONSULT_SEND'), endpoint: api.myConsultSendMessage, schema: replySchema, method: 'POST', body: reply },
   );
 }
 
@@ -83,13 +78,8 @@ export function loadTenantConsultDetail(consultId: Id) {
 
 /** A tenant's question, or a further line of his own question. */
 export function addReplyMyConsult(consult: Record<string, unknown>) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.UPDATE },
-    {
-      types: rentTypes('GET_MY_CONSULT_Add'),
-      endpoint: api.myConsultAddReply,
-      schema: consultSchema,
-      init: genInitArea('POST', consult),
-    },
+    { types: rentTypes('GET_MY_CONSULT_Add'), endpoint: api.myConsultAddReply, schema: consultSchema, method: 'POST', body: consult },
   );
 }

@@ -1,7 +1,7 @@
 import type { LocalPicture } from '../../../cos/LocalPicture';
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { houseCertificateSchema } from '../schemas';
 import { rentTypes } from '../state/rentActionTypes';
 import { deleteListRequest } from './deleteListRequest';
@@ -15,13 +15,14 @@ export const CERTIFICATE_DESC = '房产证照片';
 export const UPLOAD_HOUSE_CERTIFICATE = 'UPLOAD_HOUSE_CERTIFICATE';
 
 function addCertificate(houseId: Id, url: string) {
-  return requestAction(
+  return jsonRequest(
     {},
     {
       types: rentTypes('UPLOAD_HOUSE_CERTIFICATE'),
       endpoint: api.houseCertificate,
       schema: [houseCertificateSchema],
-      init: genInitArea('POST', [{ houseId, url, desc: CERTIFICATE_DESC }]),
+      method: 'POST',
+      body: [{ houseId, url, desc: CERTIFICATE_DESC }],
     },
   );
 }

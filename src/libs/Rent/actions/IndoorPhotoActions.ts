@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest } from '../../../store/requestAction';
 import { api } from '../api';
-import { genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genItemUrl } from '../../../store/httpHelper';
 import { indoorSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -30,25 +30,27 @@ export const batchDeleteIndoorPhoto = (records: readonly Record<string, unknown>
 
 /** Changes several photos at once, the cover flags say. */
 export function batchUpdateIndoorPhoto(list: readonly { id: Id; first: boolean }[]) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.UPDATE },
     {
       types: rentTypes('BATCH_UPDATE_INDOOR_PHOTO'),
       endpoint: api.myHouseIndoor,
       schema: [indoorSchema],
-      init: genInitArea('PUT', list),
+      method: 'PUT',
+      body: list,
     },
   );
 }
 
 export function updateIndoorPhoto(id: Id, fields: PhotoRecord) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.UPDATE },
     {
       types: rentTypes('UPDATE_INDOOR_PHOTO'),
       endpoint: genItemUrl(api.myHouseIndoor, id),
       schema: indoorSchema,
-      init: genInitArea('PUT', fields),
+      method: 'PUT',
+      body: fields,
     },
   );
 }

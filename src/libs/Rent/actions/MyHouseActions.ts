@@ -1,7 +1,7 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { houseUpdateBody } from '../houseUpdateBody';
-import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { houseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -12,9 +12,9 @@ type Id = string | number;
 
 /** An empty house of the signed-in landlord; the answer's house is merged into the store. */
 export function createHouse() {
-  return requestAction(
+  return jsonRequest(
     {},
-    { types: rentTypes('CREATE_NEW_HOUSE'), endpoint: api.myHouse, schema: houseSchema, init: genInitArea('POST', {}) },
+    { types: rentTypes('CREATE_NEW_HOUSE'), endpoint: api.myHouse, schema: houseSchema, method: 'POST', body: {} },
   );
 }
 
@@ -53,26 +53,28 @@ export function getMyHouseById(houseId: Id) {
 
 /** Sends only the house fields the edits hold; the server changes only those. */
 export function updateMyHouseById(houseId: Id, fields: Record<string, unknown>) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.UPDATE, houseId },
     {
       types: rentTypes('UPDATE_MY_HOUSE_BY_ID'),
       endpoint: genItemUrl(api.myHouse, houseId),
       schema: houseSchema,
-      init: genInitArea('PUT', houseUpdateBody(fields)),
+      method: 'PUT',
+      body: houseUpdateBody(fields),
     },
   );
 }
 
 /** The answer is the deleted house, whose id then leaves the store. */
 export function deleteMyHouseById(houseId: Id) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.DELETE },
     {
       types: rentTypes('DELETE_MY_HOUSE_BY_ID'),
       endpoint: genItemUrl(api.myHouse, houseId),
       schema: houseSchema,
-      init: genInitArea('DELETE', {}),
+      method: 'DELETE',
+      body: {},
     },
   );
 }

@@ -1,8 +1,8 @@
 import { leaseState } from '../../../../common/enums';
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea, genItemUrl } from '../../../store/httpHelper';
+import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -45,13 +45,14 @@ export function getLeaseByLordById(leaseId: Id) {
 
 /** The landlord's decision on a lease: agree (15), ignore (-12) or deny (-5). */
 export function updateStateByLordById(leaseId: Id, state: number) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.UPDATE, leaseId },
     {
       types: rentTypes('UPDATE_STATE_BY_LORD_BY_ID'),
       endpoint: genItemUrl(api.myLeaseByLord, leaseId),
       schema: leaseSchema,
-      init: genInitArea('PUT', { state }),
+      method: 'PUT',
+      body: { state },
     },
   );
 }

@@ -1,14 +1,13 @@
 import type { schema } from 'normalizr';
 
-import { requestAction } from '../../../store/requestAction';
-import { genInitArea } from '../../../store/httpHelper';
+import { jsonRequest } from '../../../store/requestAction';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes, type RentRequestPrefix } from '../state/rentActionTypes';
 
 /** Deletes the records as the store holds them; the answer's records then leave the store. */
 export function deleteListRequest(prefix: RentRequestPrefix, url: string, kind: schema.Entity, records: readonly Record<string, unknown>[]) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.DELETE },
-    { types: rentTypes(prefix), endpoint: url, schema: [kind], init: genInitArea('DELETE', records) },
+    { types: rentTypes(prefix), endpoint: url, schema: [kind], method: 'DELETE', body: records },
   );
 }

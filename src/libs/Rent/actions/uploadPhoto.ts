@@ -2,9 +2,8 @@ import { errorCode } from '../../../../common';
 import type { LocalPicture } from '../../../cos/LocalPicture';
 import { errorFields, isShownFailure } from '../../../cos/uploadFailure';
 import type { AppDispatch } from '../../../store/configureStore';
-import { requestAction, type RequestAction, type SuccessAction } from '../../../store/requestAction';
+import { jsonRequest, type RequestAction, type SuccessAction } from '../../../store/requestAction';
 import type { schema } from 'normalizr';
-import { genInitArea } from '../../../store/httpHelper';
 import { rentCoreActions } from '../rentCoreActions';
 import { cloudServer } from '../RentServerConfig';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
@@ -42,8 +41,8 @@ export function uploadPhoto(picture: LocalPicture, tag: string, record: (url: st
 
 /** Adds one uploaded photo to a house's set; the answer's records are added to the store. */
 export function photoPost(prefix: RentRequestPrefix, url: string, kind: schema.Entity, record: { houseId: string | number; url: string; type?: string }) {
-  return requestAction(
+  return jsonRequest(
     { operation: op.APPEND_LIST, houseId: record.houseId },
-    { types: rentTypes(prefix), endpoint: url, schema: [kind], init: genInitArea('POST', [record]) },
+    { types: rentTypes(prefix), endpoint: url, schema: [kind], method: 'POST', body: [record] },
   );
 }

@@ -1,23 +1,13 @@
-import type { Middleware } from 'redux';
-
 import { startCloudStore, type CloudStore } from '../../../../../standin/cloudStore/CloudStore';
 import { startKeyServer, type KeyServer } from '../../../../../standin/keyServer/createKeyServer';
-import { md5 } from '../../../../../standin/keyServer/keyServerData';
 import { startRentServer, type RentServer } from '../../../../../standin/rentServer/createRentServer';
 import { setNetInfo } from '../../../../env/envActions';
 import { configureServerSettings, getServerSettings, type ServerSettings } from '../../../../serverSettings';
-import { buildStore, type AppStore } from '../../../../store/configureStore';
-import { requestAction, type FailureAction, type SuccessAction } from '../../../../store/requestAction';
-import { mappingToCore, mappingToRent } from '../../../../store/rootSelectors';
-import { api as coreApi } from '../../../Core/api';
-import { tokenSchema } from '../../../Core/schemas';
-import { genInitArea } from '../../../../store/httpHelper';
-import { registerCoreState, registerRentState } from '../../RentStateRegistry';
+import { recordingStore, signInThroughApp, type SeenAction, type Shown } from '../../../../__tests__/helpers/testWorld';
+import type { AppStore } from '../../../../store/configureStore';
+import type { FailureAction, SuccessAction } from '../../../../store/requestAction';
 
-export interface Shown {
-  kind: 'alert' | 'toast';
-  message: string;
-}
+export type { Shown } from '../../../../__tests__/helpers/testWorld';
 
 /**
  * The key server and the rental server sharing users and tokens, and a fresh store per test;
@@ -29,15 +19,10 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
     keyServer: null as unknown as KeyServer,
     rent: null as unknown as RentServer,
     store: null as unknown as AppStore,
-    seen: [] as { type: string; [k: string]: unknown }[],
+    seen: [] as SeenAction[],
     shown: [] as Shown[],
   };
   let original: Pick<ServerSettings, 'keyServer' | 'rentServer'>;
-
-  const watch: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action && 'type' in action) world.seen.push(action as never);
-    return next(action);
-  };
 
   beforeAll(async () => {
     if (options.cloud) world.cloud = await startCloudStore();
@@ -49,8 +34,6 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
       keyServer: { scheme: 'http', host: '127.0.0.1', port: world.keyServer.server.port },
       rentServer: { scheme: 'http', host: '127.0.0.1', port: world.rent.server.port },
     });
-    registerRentState(mappingToRent);
-    registerCoreState(mappingToCore);
   });
 
   afterAll(async () => {
@@ -61,39 +44,24 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
   });
 
   beforeEach(() => {
-    world.seen.length = 0;
-    world.shown.length = 0;
     world.rent.server.clearFaults();
     world.rent.server.received.length = 0;
     world.keyServer.server.clearFaults();
     world.keyServer.server.received.length = 0;
     world.cloud?.clear();
-    world.store = buildStore(undefined, {
-      dialogs: {
-        alert: (message) => world.shown.push({ kind: 'alert', message }),
-        toast: (message) => world.shown.push({ kind: 'toast', message }),
-      },
-      extraStages: [watch],
-    });
+    const made = recordingStore();
+    world.store = made.store;
+    world.seen = made.actions;
+    world.shown = made.shown;
     world.store.dispatch(setNetInfo('wifi'));
   });
 
   return world;
 }
 
-export async function signIn(store: AppStore, mobile = '13800000001'): Promise<string> {
-  const success = await store.dispatch(
-    requestAction(
-      { operation: 'GET_LIST' },
-      {
-        types: ['LOGIN_REQUEST_START', 'LOGIN_REQUEST_SUCCESS_EX', 'LOGIN_REQUEST_FAILURE_EX'],
-        endpoint: coreApi.API_LOGIN,
-        schema: tokenSchema,
-        init: genInitArea('POST', { mobile, password: md5('habix123') }),
-      },
-    ),
-  );
-  return success.response.result as string;
+/** Signs the landlord (or another demo account) in through the app's own sign-in; gives the token id. */
+export function signIn(store: AppStore, mobile = '13800000001'): Promise<string> {
+  return signInThroughApp(store, mobile);
 }
 
 /** The FAILURE a rejected request ends with; a request that succeeds fails the test. */

@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
+
+import { DEMO_PASSWORD } from '../../../standin/keyServer/keyServerData';
+import { setNetInfo } from '../../env/envActions';
+import { registerCoreState } from '../../libs/Core/CoreStateRegistry';
+import { clickLogin } from '../../libs/Core/login/loginActions';
+import { registerCoreState as registerCoreStateForRent, registerRentState } from '../../libs/Rent/RentStateRegistry';
+import { buildStore, type AppStore } from '../../store/configureStore';
+import type { RootState } from '../../store/rootReducer';
+import { mappingToCore, mappingToRent } from '../../store/rootSelectors';
+
+// The one test world: the app's real store with what its error display showed and every action it
+// saw, sign-in through the app's own action, drawing under the store, and waiting for real answers.
+// The feature worlds (__tests__/helpers/ of each feature) add their stand-ins and screens to it.
+
+export interface Shown {
+  kind: 'alert' | 'toast';
+  message: string;
+  button?: string;
+}
+
+export type SeenAction = { type: string; [field: string]: unknown };
+
+/**
+ * The store as the app builds it, with the libraries' registries filled as setupApp fills them;
+ * `online` records a Wi-Fi connection first, `alertButtons` records each alert's button too.
+ */
+export function recordingStore(first?: Partial<RootState>, options: { online?: boolean; alertButtons?: boolean } = {}) {
+  registerCoreState(mappingToCore);
+  registerRentState(mappingToRent);
+  registerCoreStateForRent(mappingToCore);
+  const shown: Shown[] = [];
+  const actions: SeenAction[] = [];
+  const types: string[] = [];
+  const watch: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      actions.push(action as SeenAction);
+      types.push(String(action.type));
+    }
+    return next(action);
+  };
+  const store: AppStore = buildStore(first, {
+    dialogs: {
+      alert: (message, button) =>
+        shown.push(options.alertButtons && button !== undefined ? { kind: 'alert', message, button } : { kind: 'alert', message }),
+      toast: (message) => shown.push({ kind: 'toast', message }),
+    },
+    extraStages: [watch],
+  });
+  if (options.online) {
+    store.dispatch(setNetInfo('wifi'));
+    actions.length = 0;
+    types.length = 0;
+  }
+  return { store, shown, actions, types };
+}
+
+/** Signs in through the app's own sign-in action; gives the stored token's id. */
+export async function signInThroughApp(store: AppStore, mobile = '13800000002', password = DEMO_PASSWORD): Promise<string> {
+  await store.dispatch(clickLogin(mobile, password));
+  return Object.keys(store.getState()._core.entities.token ?? {})[0]!;
+}
+
+/** Draws the element under the store; `redraw` draws another one in its place. */
+export function renderInStore(store: AppStore, element: ReactElement) {
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { ...view, redraw: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
+}
+
+/**
+ * Runs `step` (a drawing or an event, each in its own act) and then lets real HTTP answers in,
+ * inside act, until one of `endTypes` is dispatched, so that the screen's redraws happen in act too.
+ */
+export async function answered(actions: readonly { type: string }[], endTypes: readonly string[], step: () => void): Promise<void> {
+  const from = actions.length;
+  const done = () => actions.slice(from).some((a) => endTypes.includes(a.type));
+  step();
+  await act(async () => {
+    for (let waited = 0; !done() && waited < 5000; waited += 10) await new Promise((r) => setTimeout(r, 10));
+  });
+  if (!done()) throw new Error(`no ${endTypes.join(' or ')}`);
+}
+
+export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../navigation/__tests__/helpers/navigationDoubles';
