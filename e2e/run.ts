@@ -11,7 +11,9 @@ import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { changeAHolder } from './journeys/changeAHolder';
 import { initialiseNewLock } from './journeys/initialiseNewLock';
+import { landlordApplications } from './journeys/landlordApplications';
 import { landlordHouses } from './journeys/landlordHouses';
+import { landlordLeases } from './journeys/landlordLeases';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
@@ -32,6 +34,8 @@ const journeys: Journey[] = [
   landlordHouses,
   profileEdits,
   realNameVerification,
+  landlordApplications,
+  landlordLeases,
   startPublishing,
   unverifiedPublisher,
   publishHouse,

@@ -4,6 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { VkToast } from '../velkran-ui/lib';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appInfo } from './appInfo';
+import { ChoiceHost } from './ChoiceHost';
 import { initEnvInfo, setNetInfo } from './env/envActions';
 import { runBackgroundJobs } from './jobs/backgroundJobs';
 import { startLockConnector, stopLockConnector } from './libs/Core/lock/lockConnector';
@@ -80,6 +81,7 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
       <AppErrorBoundary>
         <AppNavigator />
       </AppErrorBoundary>
+      <ChoiceHost />
     </View>
   );
 }

@@ -44,6 +44,15 @@ import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/Hou
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
 import { IndoorPhotoContainer } from '../libs/Rent/photos/IndoorPhoto/IndoorPhotoContainer';
+import { ApplyDetailsContainer } from '../libs/Rent/apply/ApplyDetailsContainer';
+import { BasicInfoContainer } from '../libs/Rent/basicInfo/BasicInfoContainer';
+import { RentApplyContainer } from '../libs/Rent/apply/RentApplyContainer';
+import { MyConsultContainer } from '../libs/Rent/consult/MyConsult/MyConsultContainer';
+import { MyConsultDetailContainer } from '../libs/Rent/consult/MyConsultDetail/MyConsultDetailContainer';
+import { LeaseContractContainer } from '../libs/Rent/lease/LeaseContractContainer';
+import { LeaseDetailsContainer } from '../libs/Rent/lease/LeaseDetailsContainer';
+import { MyLeaseContainer } from '../libs/Rent/lease/MyLeaseContainer';
+import { LeasePayDetailsContainer } from '../libs/Rent/leasePay/LeasePayDetailsContainer';
 import { EntryScreen } from './EntryScreen';
 import { routeTitles } from './routeTitles';
 import type { RouteEntry, RouteName } from './routeTypes';
@@ -106,4 +115,13 @@ export const RouteTable = {
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   lockFinder: route('lockFinder', LockFinderContainer),
   lockInitializer: route('lockInitializer', LockInitializerScreen),
+  basicInfo: route('basicInfo', BasicInfoContainer),
+  rentApply: route('rentApply', RentApplyContainer),
+  applyDetails: route('applyDetails', ApplyDetailsContainer),
+  myLease: route('myLease', MyLeaseContainer),
+  leaseDetails: route('leaseDetails', LeaseDetailsContainer),
+  leasePayDetails: route('leasePayDetails', LeasePayDetailsContainer),
+  leaseContract: route('leaseContract', LeaseContractContainer),
+  myConsult: route('myConsult', MyConsultContainer),
+  myConsultDetail: route('myConsultDetail', MyConsultDetailContainer),
 } satisfies { [N in RouteName]?: { title?: string } };

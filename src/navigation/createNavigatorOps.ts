@@ -20,6 +20,7 @@ export function createNavigatorOps(ref: NavigationContainerRefWithCurrent<StackP
       while (index >= 0 && routes[index]!.name !== dest) index--;
       const count = routes.length - 1 - index;
       if (index >= 0 && count > 0) ref.dispatch(StackActions.pop(count));
+      return index >= 0;
     },
     replace: (route) => ref.dispatch(StackActions.replace(route.dest, route)),
   };

@@ -52,8 +52,8 @@ export interface AppNavigatorOps {
   push(route: RouteRecord): void;
   pop(): void;
   reset(route: RouteRecord): void;
-  /** Pops back to the nearest route on the stack with this name. */
-  popToRoute(dest: RouteName): void;
+  /** Pops back to the nearest route on the stack with this name; false when the stack has none. */
+  popToRoute(dest: RouteName): boolean;
   replace(route: RouteRecord): void;
 }
 

@@ -23,9 +23,14 @@ function checkKey(data: RentServerData, user: UserRecord, house: HouseRecord, ke
   if (usedBy) throw new ApiError(597, '锁已经被使用');
 }
 
-function checkState(house: HouseRecord, state: unknown): void {
+function checkState(data: RentServerData, house: HouseRecord, state: unknown): void {
   if (state === house.state) return;
   if (typeof state !== 'number' || !LANDLORD_MOVES[house.state]?.includes(state)) {
+    throw new ApiError(587, '当前用户没有操作此数据的权限');
+  }
+  // a house promised to its next tenant stays online
+  const today = data.day(0);
+  if (state === 30 && data.leasesOfHouse(house.id).some((l) => l.state === 15 && l.beginsAt >= today)) {
     throw new ApiError(587, '当前用户没有操作此数据的权限');
   }
 }
@@ -47,7 +52,8 @@ function changedHouse(data: RentServerData, user: UserRecord, house: HouseRecord
     if (field === 'loc' && !cleared && ((value as { type?: unknown }).type !== 'Point' || !pointOf(value))) {
       throw illegalParam('非法的数据参数: loc');
     }
-    if (field === 'state') checkState(house, value);
+    if (field === 'aol' && typeof value !== 'boolean') throw illegalParam('非法的数据参数: aol');
+    if (field === 'state') checkState(data, house, value);
     if (field === 'keyId') checkKey(data, user, house, value);
     changes[field] = field === 'keyId' && value !== null ? idOf(value) : value;
   }

@@ -126,6 +126,11 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
   lease(rented, 503, 10, 15, 200, 6500);
   lease(rented, 504, -99, -545, -181, 6200);
   indoor(rented, 3);
+  for (const name of ['certificate-101-1.jpg', 'certificate-101-2.jpg']) {
+    pictures.push(name);
+    const id = data.newId();
+    data.certificates.set(id, { id, houseId: rented, url: picture(name), desc: '房产证照片' });
+  }
   consult(rented, 502, '请问可以养宠物吗？', true);
   consult(rented, 503, '小区有电梯吗？', false, [[DEMO_LANDLORD_ID, '有的，两部电梯。'], [503, '好的，谢谢']]);
 
@@ -164,6 +169,8 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
   const twoCovers = house({ id: 110, state: 40, sdt: '酒仙桥南路', dp: '2号院3号楼', ...full({ prc: 3500, noc: 1 }) });
   indoor(twoCovers, 2, [0, 1]);
   consult(twoCovers, 501, '附近有地铁站吗？', true);
+  // More applications than one page holds.
+  for (let i = 0; i < 12; i++) lease(twoCovers, people[i % people.length]!.id, 10, 4 + i, 369 + i, 3400 + 10 * i);
 
   const bare = house({ id: 111, state: 40, sdt: '亮马桥公寓', dp: '6单元502', ...full({ prc: 5600 }) });
   lease(bare, 508, 10, 20, 385, 5500);

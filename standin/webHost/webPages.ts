@@ -55,7 +55,24 @@ const rentRules = page(
 <p class="foot">发布房源即表示您已阅读并同意以上规则。</p>`,
 );
 
+const leaseContract = page(
+  '房屋租赁合同',
+  `<h1>房屋租赁合同（范本）</h1>
+<p>出租方（甲方）与承租方（乙方）经平台撮合，就房屋租赁事宜达成如下协议。</p>
+<ol>
+  <li>租赁期限：自合同约定的入住日期起至退租日期止。</li>
+  <li>租金：按月支付，乙方须在每期应付款日期前通过平台支付当期租金。</li>
+  <li>首期租金：乙方须在甲方同意出租后 24 小时内支付，逾期合同自动失效。</li>
+  <li>违约金：任何一方提前解除合同，须按合同约定向对方支付违约金。</li>
+  <li>门锁钥匙：租期内乙方通过手机钥匙开门，租约结束后钥匙自动收回。</li>
+  <li>房屋使用：乙方应爱护房屋及设施，不得擅自转租或改变房屋用途。</li>
+  <li>争议解决：双方协商解决，协商不成的，可联系平台客服协助处理。</li>
+</ol>
+<p class="foot">本页为合同范本，具体条款以双方签订的合同为准。</p>`,
+);
+
 export const webPages: Readonly<Record<string, string>> = {
   '/aboutUs/aboutUs.html': aboutUs,
   '/rent/rent.html': rentRules,
+  '/rent/contract.html': leaseContract,
 };

@@ -150,8 +150,17 @@ test('reset, replace and pop back to a route by name', async () => {
   act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
   act(() => navigatorOf!.push({ dest: 'register' }));
   await screen.findByText(/^register screen/);
-  act(() => navigatorOf!.popToRoute('keyInfo'));
+  let found: boolean[] = [];
+  act(() => {
+    found = [navigatorOf!.popToRoute('keyInfo')];
+  });
   expect(await screen.findByText(/^keyInfo screen \{"keyId":1\}/)).toBeTruthy();
+  // a route not on the stack: nothing moves, and the caller hears so
+  act(() => {
+    found.push(navigatorOf!.popToRoute('setting'));
+  });
+  expect(found).toEqual([true, false]);
+  expect(screen.getByText(/^keyInfo screen/)).toBeTruthy();
   act(() => navigatorOf!.replace({ dest: 'keyInfo', props: { keyId: 2 } }));
   expect(await screen.findByText(/^keyInfo screen \{"keyId":2\}/)).toBeTruthy();
   act(() => navigatorOf!.reset({ dest: 'login' }));

@@ -9,7 +9,7 @@ const navigator: AppNavigatorOps = {
   push: () => undefined,
   pop: () => undefined,
   reset: () => undefined,
-  popToRoute: () => undefined,
+  popToRoute: () => false,
   replace: () => undefined,
 };
 

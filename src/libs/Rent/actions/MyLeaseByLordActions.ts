@@ -1,4 +1,6 @@
-import { jsonRequest, requestAction } from '../../../store/requestAction';
+import { leaseState } from '../../../../common/enums';
+import type { AppDispatch } from '../../../store/configureStore';
+import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
@@ -67,4 +69,17 @@ export function getLeasePayByLord(indexFrom: number, count: number, query?: Reco
     { operation: op.GET_LIST, operationList: ['leasePay'], indexFrom, count },
     { types: rentTypes('GET_LEASE_PAY_BY_LORD'), endpoint, schema: [leasePaySchema] },
   );
+}
+
+/**
+ * The landlord decides on an application, then the house's applications are counted again for
+ * the card's badge. Resolves with the decision once the count is back, whether or not the count
+ * came; a refused decision rejects and asks no count.
+ */
+export function decideApplication(leaseId: Id, houseId: Id, state: number) {
+  return async (dispatch: AppDispatch): Promise<SuccessAction> => {
+    const decided = await dispatch(updateStateByLordById(leaseId, state));
+    await dispatch(getLeaseByLordCount(houseId, leaseState.applying)).catch(() => undefined);
+    return decided;
+  };
 }

@@ -29,7 +29,7 @@ function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, lo
   }, [loadHouseCard]);
 
   const currentLease = house.leases[0];
-  const leaseId = currentLease?.id;
+  const leaseId = typeof currentLease?.id === 'number' || typeof currentLease?.id === 'string' ? currentLease.id : undefined;
   return (
     <HouseCardView
       house={house}

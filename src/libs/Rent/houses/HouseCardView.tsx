@@ -11,6 +11,7 @@ import { houseStateLook } from './houseStateLook';
 import { remainingDaysText } from './remainingDaysText';
 import type { ShownHouse } from './shownHouses';
 import { shownText } from './shownText';
+import { HouseTitleLine } from './HouseTitleLine';
 import { TermPill } from './TermPill';
 
 export interface HouseCardViewProps {
@@ -66,7 +67,6 @@ function LeaseRow({ lease }: { lease: RentRecord | undefined }) {
 export function HouseCardView(props: HouseCardViewProps) {
   const { house, houseId, currentLease, nextLease, count, applyCount } = props;
   const look = houseStateLook(house.state);
-  const price = shownText(house.prc);
   const term = shownText(house.mu);
   return (
     <View style={styles.card} testID={`houseCard-${houseId}`}>
@@ -80,12 +80,7 @@ export function HouseCardView(props: HouseCardViewProps) {
         <View style={styles.row}>
           <Image source={houseCover(house.indoors)} style={styles.cover} accessibilityLabel="房屋封面" />
           <View style={styles.lines}>
-            <View style={styles.line}>
-              <VkChar.VkLabel numberOfLines={1} style={styles.fill}>
-                {shownText(house.sdt) ?? ''}
-              </VkChar.VkLabel>
-              {price ? <VkChar.VkLabel style={styles.price}>{`￥${price}元/月`}</VkChar.VkLabel> : null}
-            </View>
+            <HouseTitleLine house={house} />
             <VkChar.VkL3 numberOfLines={1}>{houseLayoutText(house)}</VkChar.VkL3>
             <View style={styles.line}>
               <VkChar.VkLabel numberOfLines={1} style={styles.fill}>
@@ -155,7 +150,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: normalize(10), justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  price: { color: '#ff8b4b' },
   term: { width: normalize(72) },
   leaseRow: { flexDirection: 'row', alignItems: 'center', height: normalize(44), paddingHorizontal: normalize(10) },
   leaseTitle: { width: normalize(40) },

@@ -32,13 +32,21 @@ export function chooserOptions(ownedKeys: readonly KeyOption[], boundKey: KeyOpt
   return boundKey ? [...options, boundKey] : options;
 }
 
+/** The core store's key record under the house's `keyId`, when both are there. */
+export function boundKeyRecordOf(
+  house: Record<string, unknown> | undefined,
+  keys: Record<string, Record<string, unknown>> | undefined,
+): Record<string, unknown> | undefined {
+  const keyId = house?.keyId;
+  if ((typeof keyId !== 'number' && typeof keyId !== 'string') || !keys) return undefined;
+  return Object.prototype.hasOwnProperty.call(keys, String(keyId)) ? keys[String(keyId)] : undefined;
+}
+
 /** The key the core store holds under the house's `keyId`, when both are there. */
 export function boundKeyOf(
   house: Record<string, unknown> | undefined,
   keys: Record<string, Record<string, unknown>> | undefined,
 ): KeyOption | undefined {
-  const keyId = house?.keyId;
-  if ((typeof keyId !== 'number' && typeof keyId !== 'string') || !keys) return undefined;
-  const key = Object.prototype.hasOwnProperty.call(keys, String(keyId)) ? keys[String(keyId)] : undefined;
+  const key = boundKeyRecordOf(house, keys);
   return key ? keyOptionsOf([key])[0] : undefined;
 }

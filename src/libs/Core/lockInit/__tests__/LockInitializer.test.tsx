@@ -51,7 +51,10 @@ function open(lock: LockFinderEntry = entryOf()) {
     push: () => undefined,
     pop: () => undefined,
     reset: () => undefined,
-    popToRoute: (dest) => popped.push(dest),
+    popToRoute: (dest) => {
+      popped.push(dest);
+      return true;
+    },
     replace: () => undefined,
   };
   render(

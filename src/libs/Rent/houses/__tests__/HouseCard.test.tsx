@@ -4,7 +4,7 @@ import { dateDiff } from '../../../../../common/dateUtils';
 import type { LeaseRecord } from '../../../../../standin/rentServer/rentServerData';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { mappingToRentEntities } from '../../RentStateRegistry';
-import { asked, card, keepSeed, onlyRoutes, showHouseTab } from './helpers/houseTab';
+import { asked, card, keepSeed, onlyRoutes, putLeaseOn, showHouseTab, type LeaseSeed } from './helpers/houseTab';
 
 const world = rentWorld();
 keepSeed(() => world.rent);
@@ -28,22 +28,7 @@ const applyEntry = (houseId: number) => card(houseId).queryByTestId('applyEntry'
 const consultEntry = (houseId: number) => within(card(houseId).getByTestId('consultEntry'));
 const daysText = (lease: LeaseRecord) => `${dateDiff('d', Date.now(), lease.willEndsAt)}天到期`;
 
-function putLease(fields: Partial<LeaseRecord> & Pick<LeaseRecord, 'houseId' | 'state'>): LeaseRecord {
-  const now = data().now();
-  const lease: LeaseRecord = {
-    id: data().newId(),
-    tenantId: 2,
-    price: 5000,
-    dep: 5000,
-    beginsAt: data().day(-30),
-    willEndsAt: data().day(30),
-    population: 1,
-    createdAt: now,
-    ...fields,
-  };
-  data().leases.set(lease.id, lease);
-  return lease;
-}
+const putLease = (fields: LeaseSeed) => putLeaseOn(data(), fields);
 
 /** Houses 111 and 112 come onto the first page once two earlier houses are gone. */
 function bringLastHousesForward() {

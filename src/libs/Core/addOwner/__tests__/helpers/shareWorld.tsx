@@ -17,7 +17,10 @@ export function movesNavigator() {
     push: (route) => moves.push(route),
     pop: () => moves.push('pop'),
     reset: () => undefined,
-    popToRoute: (dest) => moves.push({ popTo: dest }),
+    popToRoute: (dest) => {
+      moves.push({ popTo: dest });
+      return true;
+    },
     replace: () => undefined,
   };
   return { navigator, moves };

@@ -18,7 +18,7 @@ export function stackNavigator() {
       pops += 1;
     },
     reset: () => undefined,
-    popToRoute: () => undefined,
+    popToRoute: () => false,
     replace: () => undefined,
   };
   return { navigator, pushed, pops: () => pops };

@@ -46,7 +46,7 @@ export function recordingNavigator() {
     push: (route) => pushed.push(route),
     pop: () => undefined,
     reset: () => undefined,
-    popToRoute: () => undefined,
+    popToRoute: () => false,
     replace: () => undefined,
   };
   return { navigator, pushed };

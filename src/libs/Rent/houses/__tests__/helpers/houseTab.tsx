@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 
 import type { RentServer } from '../../../../../../standin/rentServer/createRentServer';
+import type { LeaseRecord } from '../../../../../../standin/rentServer/rentServerData';
 import { recordingNavigator } from '../../../../../navigation/__tests__/helpers/navigationDoubles';
 import type { AppStore } from '../../../../../store/configureStore';
 import { isRentActionType } from '../../../state/rentActionTypes';
@@ -61,22 +62,41 @@ export function asked(rent: RentServer, path?: string): string[] {
   return path === undefined ? urls : urls.filter((u) => u.split('?')[0] === path);
 }
 
+export type LeaseSeed = Partial<LeaseRecord> & Pick<LeaseRecord, 'houseId' | 'state'>;
+
+/** A lease put straight into the stand-in: a month either side of today unless the fields say otherwise. */
+export function putLeaseOn(data: RentServer['data'], fields: LeaseSeed): LeaseRecord {
+  const lease: LeaseRecord = {
+    id: data.newId(),
+    tenantId: 2,
+    price: 5000,
+    dep: 5000,
+    beginsAt: data.day(-30),
+    willEndsAt: data.day(30),
+    population: 1,
+    createdAt: data.now(),
+    ...fields,
+  };
+  data.leases.set(lease.id, lease);
+  return lease;
+}
+
 /**
- * The stand-in's houses, leases and photos as seeded, put back after each test: tests replace
- * records (never change them in place), so copies of the tables are enough.
+ * The stand-in's records as seeded, put back after each test: tests replace records (never
+ * change them in place), so copies of the tables are enough.
  */
 export function keepSeed(rent: () => RentServer) {
-  let saved: Pick<RentServer['data'], 'houses' | 'leases' | 'indoors'> | null = null;
+  const tables = ['houses', 'leases', 'indoors', 'facilities', 'certificates', 'consults', 'replies', 'leasePays'] as const;
+  type Tables = Pick<RentServer['data'], (typeof tables)[number]>;
+  let saved: Partial<Record<keyof Tables, Map<number, unknown>>> = {};
   beforeEach(() => {
-    const { houses, leases, indoors } = rent().data;
-    saved = { houses: new Map(houses), leases: new Map(leases), indoors: new Map(indoors) };
+    const data = rent().data;
+    saved = Object.fromEntries(tables.map((name) => [name, new Map(data[name] as Map<number, unknown>)]));
   });
   afterEach(() => {
-    const data = rent().data;
-    data.houses = saved!.houses;
-    data.leases = saved!.leases;
-    data.indoors = saved!.indoors;
-    data.countAnswer = 'number';
+    const data = rent().data as unknown as Record<string, unknown>;
+    for (const name of tables) data[name] = saved[name];
+    rent().data.countAnswer = 'number';
   });
 }
 

@@ -1,0 +1,84 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+
+import { compareObject } from '../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../navigation/routeTypes';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
+import { tenantOf } from '../lease/leaseTexts';
+import type { RentRecord } from '../state/rentEntitiesReducer';
+import { askAgreement, askRefusal } from './applyDecisions';
+import { RentApplyView } from './RentApplyView';
+
+type Id = string | number;
+
+export const APPLY_PAGE_SIZE = 10;
+
+export interface RentApplyBaseProps {
+  navigator: AppNavigatorOps;
+  houseId: Id;
+  applyList: RentRecord[];
+  /** Resolves with the ids the page brought. */
+  loadApplyPage(houseId: Id, indexFrom: number, count: number): Promise<unknown[]>;
+  decideApplication(leaseId: Id, houseId: Id, state: number): Promise<unknown>;
+}
+
+// Failures show through the error display; the list keeps what the store holds.
+const shownElsewhere = () => undefined;
+
+function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplication }: RentApplyBaseProps) {
+  const [indexFrom, setIndexFrom] = useState(0);
+  const [hasMore, setHasMore] = useState(false);
+  const count = APPLY_PAGE_SIZE;
+  // One page at a time: an end reached while a page is on its way asks nothing.
+  const loading = useRef(false);
+
+  const request = useCallback(
+    (from: number) => {
+      loading.current = true;
+      loadApplyPage(houseId, from, count).then(
+        (ids) => {
+          loading.current = false;
+          setHasMore(ids.length === count);
+        },
+        () => {
+          loading.current = false;
+        },
+      );
+    },
+    [houseId, count, loadApplyPage],
+  );
+
+  useEffect(() => request(0), [request]);
+
+  const load = (from: number) => {
+    setIndexFrom(from);
+    request(from);
+  };
+
+  const onEndReached = () => {
+    if (hasMore && !loading.current) load(indexFrom + count);
+  };
+
+  const decide = (lease: RentRecord, state: number, leave: boolean) => {
+    decideApplication(lease.id as Id, houseId, state).then(() => {
+      if (leave) navigator.pop();
+    }, shownElsewhere);
+  };
+
+  return (
+    <RentApplyView
+      applyList={applyList}
+      onRefresh={() => load(0)}
+      onEndReached={onEndReached}
+      onDetails={(lease) => pushIfRouted(navigator, { dest: 'applyDetails', props: { leaseId: lease.id as Id } })}
+      onRefuse={(lease) => askRefusal((state) => decide(lease, state, false))}
+      onAgree={(lease) => askAgreement(tenantOf(lease).name, (state) => decide(lease, state, true))}
+    />
+  );
+}
+
+const watched = ['houseId', 'applyList'] as const;
+
+/** Draws again only when the house or its applications change; the paging redraws from inside. */
+export const RentApplyBase = memo(RentApply, (before, after) =>
+  watched.every((name) => compareObject(before[name], after[name])),
+);

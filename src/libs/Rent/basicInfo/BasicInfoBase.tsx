@@ -1,0 +1,74 @@
+import { memo, useEffect } from 'react';
+
+import { compareObject } from '../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../navigation/routeTypes';
+import { dialogs } from '../../../platform/dialogs';
+import { pushIfRouted } from '../../../navigation/pushIfRouted';
+import type { RentRecord } from '../state/rentEntitiesReducer';
+import { stateActionOf } from './basicInfoTables';
+import { BasicInfoView } from '.';
+
+type Id = string | number;
+
+export interface BasicInfoBaseProps {
+  navigator: AppNavigatorOps;
+  houseId: Id;
+  myHouse: RentRecord | undefined;
+  keyInfo: RentRecord | undefined;
+  certificates: RentRecord[];
+  nextLease: RentRecord | undefined;
+  isFetching: boolean;
+  loadBasicInfo(houseId: Id): Promise<unknown>;
+  updateMyHouseById(houseId: Id, fields: Record<string, unknown>): Promise<unknown>;
+  deleteMyHouseById(houseId: Id): Promise<unknown>;
+}
+
+// Failures show through the error display; the screen keeps what the store holds.
+const shownElsewhere = () => undefined;
+
+function BasicInfo(props: BasicInfoBaseProps) {
+  const { navigator, houseId, myHouse, keyInfo, certificates, nextLease, loadBasicInfo } = props;
+
+  useEffect(() => {
+    if (houseId !== '') loadBasicInfo(houseId).catch(shownElsewhere);
+  }, [houseId, loadBasicInfo]);
+
+
+  const onStateAction = () => {
+    if (!myHouse) return;
+    const action = stateActionOf(myHouse, !!nextLease);
+    if (action.disabled) return;
+    // only the one field: the server changes only what is sent
+    const fields =
+      action.kind === 'autoOffline' ? { aol: !(myHouse.aol === true) } : action.kind === 'state' ? { state: action.target } : null;
+    if (fields) props.updateMyHouseById(houseId, fields).catch(shownElsewhere);
+  };
+
+  const onDelete = () => {
+    dialogs.confirm('提示', '是否删除该房屋', '取消', '确定', () => {
+      props.deleteMyHouseById(houseId).then(() => navigator.popToRoute('entry'), shownElsewhere);
+    });
+  };
+
+  return (
+    <BasicInfoView
+      myHouse={myHouse}
+      keyInfo={keyInfo}
+      certificates={certificates}
+      nextLease={nextLease}
+      onBack={() => navigator.pop()}
+      onDelete={onDelete}
+      onHouseInfo={() => pushIfRouted(navigator, { dest: 'houseInfo', props: { houseId } })}
+      onRentDemand={() => pushIfRouted(navigator, { dest: 'rentDemandModification', props: { houseId } })}
+      onCertificates={() => pushIfRouted(navigator, { dest: 'houseCertificateModification', props: { houseId } })}
+      onLock={() => pushIfRouted(navigator, { dest: 'lockBindingModification', props: { houseId } })}
+      onStateAction={onStateAction}
+    />
+  );
+}
+
+const watched = ['houseId', 'myHouse', 'certificates', 'keyInfo', 'isFetching', 'nextLease'] as const;
+
+export const BasicInfoBase = memo(BasicInfo, (before, after) =>
+  watched.every((name) => compareObject(before[name], after[name])),
+);

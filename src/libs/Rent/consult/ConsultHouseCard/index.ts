@@ -1,0 +1,1 @@
+export { ConsultHouseCardView } from './ConsultHouseCardView';

@@ -1,0 +1,1 @@
+export { MyConsultView } from './MyConsultView';

@@ -1,0 +1,1 @@
+export { MyConsultDetailView } from './MyConsultDetailView';

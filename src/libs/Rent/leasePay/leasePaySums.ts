@@ -1,0 +1,29 @@
+import { convertObjectToArray } from '../../../../common/convertObjectToArray';
+import { leasePayType } from '../../../../common/enums';
+import { sameId } from '../houses/sameId';
+import type { RentRecord } from '../state/rentEntitiesReducer';
+
+/** The lease's rent instalments by rising id; its other payments (deposit, refund...) are not shown. */
+export function leasePayListOf(leasePay: Record<string, RentRecord> | undefined, leaseId: unknown): RentRecord[] {
+  return (convertObjectToArray(leasePay) ?? []).filter(
+    (pay): pay is RentRecord =>
+      typeof pay === 'object' && pay !== null && sameId(pay.leaseId, leaseId) && pay.type === leasePayType.rental,
+  );
+}
+
+/** An instalment's amount: a number, or a text read as a whole number; anything else counts 0. */
+export function payAmount(price: unknown): number {
+  const n = typeof price === 'number' ? price : typeof price === 'string' ? parseInt(price, 10) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What has been paid and what is still to come. */
+export function leasePaySums(pays: readonly RentRecord[]): { paid: number; remaining: number } {
+  let paid = 0;
+  let remaining = 0;
+  for (const pay of pays) {
+    if (pay.completed) paid += payAmount(pay.price);
+    else remaining += payAmount(pay.price);
+  }
+  return { paid, remaining };
+}
