@@ -7,8 +7,3 @@ export interface HouseRouteProps {
 export interface PhotoRouteProps extends HouseRouteProps {
   operation: boolean;
 }
-
-/** The publishing steps take the house the wizard has just created, whose id is a number. */
-export interface NewHouseRouteProps {
-  houseId: number;
-}

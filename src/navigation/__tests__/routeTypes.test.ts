@@ -10,8 +10,8 @@ function pushes(navigator: AppNavigatorOps) {
   navigator.push({ dest: 'keyInfo', props: { keyId: true } });
   // @ts-expect-error the settings take no props
   navigator.push({ dest: 'setting', props: { x: 1 } });
-  // @ts-expect-error the publishing steps take the new house's numeric id
-  navigator.push({ dest: 'lockBinding', props: { houseId: '7' } });
+  // @ts-expect-error the publishing steps need their house
+  navigator.push({ dest: 'lockBinding', props: {} });
   // @ts-expect-error a level of the area choice needs the route to return to
   navigator.push({ dest: 'choiceArea', props: { houseId: 7 } });
   // @ts-expect-error the floor steppers start from numbers

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../../../navigation/routeTypes';
-import type { NewHouseRouteProps } from '../../houseRouteProps';
+import type { HouseRouteProps } from '../../houseRouteProps';
 import { deleteHouseCertificate, UPLOAD_HOUSE_CERTIFICATE } from '../../actions/HouseCertificateActions';
 import { mappingToRentIsFetching } from '../../RentStateRegistry';
 import type { CertificateRecord } from '../houseDocuments';
@@ -10,7 +10,7 @@ import { HouseCertificateBase } from './HouseCertificateBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 /** The documents step bound to the store: the upload flags and the deletion. */
-export function HouseCertificateContainer({ navigator, houseId }: ScreenProps<NewHouseRouteProps>) {
+export function HouseCertificateContainer({ navigator, houseId }: ScreenProps<HouseRouteProps>) {
   const dispatch = useAppDispatch();
   const uploading = useUploading();
   // unset until the first upload of the run, then false between uploads
