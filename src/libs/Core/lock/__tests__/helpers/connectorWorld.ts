@@ -1,16 +1,13 @@
-import type { Middleware } from 'redux';
-
 import { FakeBleNative, SimLock, seededRandom, type FakeBleNativeOptions, type SimLockOptions } from '../../../../../../standin/ble';
 import { startKeyServer, type KeyServer } from '../../../../../../standin/keyServer/createKeyServer';
-import { md5 } from '../../../../../../standin/keyServer/keyServerData';
 import type { Network, NetworkReport } from '../../../../../platform/network';
 import { configureServerSettings } from '../../../../../serverSettings';
-import { buildStore, type AppStore } from '../../../../../store/configureStore';
+import { recordingStore, signInThroughApp } from '../../../../../__tests__/helpers/testWorld';
 import { requestAction } from '../../../../../store/requestAction';
 import { mappingToCore } from '../../../../../store/rootSelectors';
 import { api } from '../../../api';
-import { genGetListUrl, genInitArea } from '../../../../../store/httpHelper';
-import { keySchema, tokenSchema } from '../../../schemas';
+import { genGetListUrl } from '../../../../../store/httpHelper';
+import { keySchema } from '../../../schemas';
 import { createLockConnector } from '../../lockConnector';
 import { LockManager } from '../../LockManager';
 
@@ -29,16 +26,8 @@ export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
   const platform = options.platform ?? 'android';
   const fake = new FakeBleNative({ platform, ...options.fake });
   const manager = new LockManager(fake, platform, fake.utils);
-  const actions: { type: string; [k: string]: unknown }[] = [];
-  const shown: string[] = [];
-  const watch: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action && 'type' in action) actions.push(action as never);
-    return next(action);
-  };
-  const store: AppStore = buildStore(undefined, {
-    dialogs: { alert: (m) => shown.push(m), toast: (m) => shown.push(m) },
-    extraStages: [watch],
-  });
+  const recorded = recordingStore();
+  const { store, actions } = recorded;
 
   let online = options.online ?? true;
   let listener: ((report: NetworkReport) => void) | null = null;
@@ -59,17 +48,7 @@ export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
   const connector = createLockConnector({ manager, network, platform, warn: () => undefined });
 
   const signIn = async (mobile = '13800000002') => {
-    await store.dispatch(
-      requestAction(
-        { operation: 'GET_LIST' },
-        {
-          types: ['LOGIN_REQUEST_START', 'LOGIN_REQUEST_SUCCESS_EX', 'LOGIN_REQUEST_FAILURE_EX'],
-          endpoint: api.API_LOGIN,
-          schema: tokenSchema,
-          init: genInitArea('POST', { mobile, password: md5('habix123') }),
-        },
-      ),
-    );
+    await signInThroughApp(store, mobile);
   };
   const loadKeys = () =>
     store.dispatch(
@@ -153,7 +132,11 @@ export async function makeWorld(server: KeyServer, options: WorldOptions = {}) {
     server.server.received.filter((r) => r.method === 'POST' && r.url.endsWith('/myKeyLog')).map((r) => r.body as unknown[]);
 
   return {
-    fake, manager, store, connector, actions, shown, signIn, signOut, loadKeys, lockFor, run, core, record, statesOf, start, setOnline,
+    fake, manager, store, connector, actions,
+    /** What the error display showed, alerts and toasts alike. */
+    get shown() {
+      return recorded.shown.map((s) => s.message);
+    }, signIn, signOut, loadKeys, lockFor, run, core, record, statesOf, start, setOnline,
     connects, logBatches, nearLock, awayAfterUnlock,
   };
 }
