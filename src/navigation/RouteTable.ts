@@ -40,6 +40,7 @@ import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScre
 import { RentDemandContainer } from '../libs/Rent/rentDemand/RentDemand/RentDemandContainer';
 import { RentDemandModificationContainer } from '../libs/Rent/rentDemand/RentDemandModification/RentDemandModificationContainer';
 import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
+import { HouseInfoContainer } from '../libs/Rent/houseInfo/HouseInfo/HouseInfoContainer';
 import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
@@ -111,6 +112,7 @@ export const RouteTable = {
   facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
   housePreview: route('housePreview', HousePreviewContainer),
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
+  houseInfo: route('houseInfo', HouseInfoContainer),
   rentDemand: route('rentDemand', RentDemandContainer),
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   lockFinder: route('lockFinder', LockFinderContainer),
