@@ -41,6 +41,7 @@ import { RentDemandContainer } from '../libs/Rent/rentDemand/RentDemand/RentDema
 import { RentDemandModificationContainer } from '../libs/Rent/rentDemand/RentDemandModification/RentDemandModificationContainer';
 import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
 import { HouseInfoContainer } from '../libs/Rent/houseInfo/HouseInfo/HouseInfoContainer';
+import { FacilityGridShowContainer } from '../libs/Rent/houseDetail/FacilityGridShow/FacilityGridShowContainer';
 import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
@@ -111,6 +112,7 @@ export const RouteTable = {
   facilitiesPhoto: route('facilitiesPhoto', FacilitiesPhotoContainer),
   facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
   housePreview: route('housePreview', HousePreviewContainer),
+  facilityGridShow: route('facilityGridShow', FacilityGridShowContainer),
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
   houseInfo: route('houseInfo', HouseInfoContainer),
   rentDemand: route('rentDemand', RentDemandContainer),
