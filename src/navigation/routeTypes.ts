@@ -57,12 +57,6 @@ export interface AppNavigatorOps {
   replace(route: RouteRecord): void;
 }
 
-/**
- * The props of a screen that reads its route's props as outside data and checks each itself; its
- * route then takes any record. Prefer declaring the props: pushes are checked against them.
- */
-export type LooseRouteProps = Record<string, unknown>;
-
 /** A screen's props: what its route carries, and the navigator. */
 export type ScreenProps<P extends object = object> = P & { navigator: AppNavigatorOps };
 

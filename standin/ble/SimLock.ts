@@ -1,5 +1,4 @@
-import { deriveKeyWord } from './deriveKeyWord';
-import type { KeyWordKdf } from './deriveKeyWord';
+import { deriveKeyWord, type KeyWordKdf } from '../keyWord/deriveKeyWord';
 import { randomBytes } from './seededRandom';
 import type { RandomSource } from './seededRandom';
 import { simServices, simUuids } from './simGatt';

@@ -1,4 +1,4 @@
-import { deriveKeyWord } from '../ble/deriveKeyWord';
+import { deriveKeyWord } from '../keyWord/deriveKeyWord';
 import { ApiError, jsonParam, type JsonServer } from '../http/JsonServer';
 import { userOf } from './auth';
 import type { KeyServerData } from './keyServerData';

@@ -10,6 +10,16 @@ function pushes(navigator: AppNavigatorOps) {
   navigator.push({ dest: 'keyInfo', props: { keyId: true } });
   // @ts-expect-error the settings take no props
   navigator.push({ dest: 'setting', props: { x: 1 } });
+  // @ts-expect-error the publishing steps need their house
+  navigator.push({ dest: 'lockBinding', props: {} });
+  // @ts-expect-error a level of the area choice needs the route to return to
+  navigator.push({ dest: 'choiceArea', props: { houseId: 7 } });
+  // @ts-expect-error the floor steppers start from numbers
+  navigator.push({ dest: 'chooseFloorType', props: { flrN: '3', tfN: 18, typeSelector: () => undefined } });
+  // @ts-expect-error a selector needs what a tap does
+  navigator.push({ dest: 'radioSelector', props: { getRadio: () => [] } });
+  // @ts-expect-error the lock's first key needs the finder's entry
+  navigator.push({ dest: 'lockInitializer' });
   // @ts-expect-error popping back to a route by a name no route has
   navigator.popToRoute('setings');
 

@@ -1,4 +1,4 @@
-import { deriveKeyWord } from '../deriveKeyWord';
+import { deriveKeyWord } from '../../keyWord/deriveKeyWord';
 import { seededRandom } from '../seededRandom';
 import { SimLock } from '../SimLock';
 import type { SimLockHost, SimLockOptions } from '../SimLock';

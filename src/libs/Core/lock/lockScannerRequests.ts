@@ -1,6 +1,6 @@
-import { requestAction } from '../../../store/requestAction';
+import { jsonRequest, requestAction } from '../../../store/requestAction';
 import { api } from '../api';
-import { genGetListUrl, genInitArea } from '../../../store/httpHelper';
+import { genGetListUrl } from '../../../store/httpHelper';
 import { coreActionTypes as T } from '../state/coreActionTypes';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 
@@ -51,7 +51,7 @@ export function getLockKeyList(lock: LockServerRecord, indexFrom: number, count:
 
 /** Registers a lock; the answer carries its two new encrypt words. */
 export function addLock(peripheralId: string, peripheral: LockLogon) {
-  return requestAction(
+  return jsonRequest(
     { id: peripheralId, peripheral },
     {
       types: [
@@ -60,19 +60,21 @@ export function addLock(peripheralId: string, peripheral: LockLogon) {
         T.LOCK_SCANNER_ADD_LOCK_REQUEST_FAILURE,
       ],
       endpoint: api.API_LOCK,
-      init: genInitArea('POST', peripheral),
+      method: 'POST',
+      body: peripheral,
     },
   );
 }
 
 /** Adds a key to a lock; the second argument is not read. */
 export function addKey(key: Record<string, unknown>, _unused: unknown, peripheralId: string) {
-  return requestAction(
+  return jsonRequest(
     { id: peripheralId, key },
     {
       types: [T.LOCK_ADD_KEY_REQUEST_START, T.LOCK_ADD_KEY_REQUEST_SUCCESS_EX, T.LOCK_ADD_KEY_REQUEST_FAILURE],
       endpoint: api.API_LOCK_KEYS,
-      init: genInitArea('POST', key),
+      method: 'POST',
+      body: key,
     },
   );
 }

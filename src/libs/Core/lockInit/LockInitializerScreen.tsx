@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
-import type { LooseRouteProps, ScreenProps } from '../../../navigation/routeTypes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -17,13 +17,13 @@ export const LOCK_INITIALIZER_TEXT = {
 } as const;
 
 /** The one lock record the key server gave for the lock's address, if there is exactly one. */
-function soleLockRecord(lock: unknown): LockServerRecord | undefined {
-  const records = (lock as LockFinderEntry | undefined)?.entities;
+function soleLockRecord(lock: LockFinderEntry): LockServerRecord | undefined {
+  const records = lock.entities;
   return Array.isArray(records) && records.length === 1 ? (records[0] as LockServerRecord) : undefined;
 }
 
 /** Names and creates the master key of a new lock; the route's props carry the finder's `lock` entry. */
-export function LockInitializerScreen({ lock, navigator }: ScreenProps<LooseRouteProps>) {
+export function LockInitializerScreen({ lock, navigator }: ScreenProps<{ lock: LockFinderEntry }>) {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.lockInitializer));
   const [name, setName] = useState<string | undefined>(undefined);

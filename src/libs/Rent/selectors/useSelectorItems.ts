@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-type ListAnswer = PromiseLike<{ response?: { result?: unknown } }>;
+/** A request's promise whose success carries the list as `response.result`. */
+export type ListAnswer = PromiseLike<{ response?: { result?: unknown } }>;
 
 /** A list of options, or the promise of a request whose success carries the list as `response.result`. */
 export type ListSource<T> = () => readonly T[] | ListAnswer;

@@ -9,7 +9,7 @@ import { isRouteName } from '../../../../navigation/sceneRenderer';
 
 export interface ChoiceAreaBaseProps {
   navigator: AppNavigatorOps;
-  houseId: number;
+  houseId: number | string;
   /** The route to return to once a leaf is saved. */
   origin: string;
   /** The house's area chain at this level, when the form looked it up. */

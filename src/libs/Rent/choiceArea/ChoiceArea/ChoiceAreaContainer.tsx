@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 
-import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { getArea } from '../../actions/AreaActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
-import type { ListSource } from '../../selectors/useSelectorItems';
-import type { AreaOption } from '../areaOption';
-import { ChoiceAreaBase } from './ChoiceAreaBase';
+import { ChoiceAreaBase, type ChoiceAreaBaseProps } from './ChoiceAreaBase';
 import { useAppDispatch } from '../../../../store/hooks';
 
+/** What a level's route takes; the rest comes from the store. */
+type ChoiceAreaRouteProps = Pick<ChoiceAreaBaseProps, 'houseId' | 'origin' | 'allArea' | 'getRadio'>;
+
 /** One level of the area choice, bound to its two requests; it maps no store state. */
-export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRadio }: ScreenProps<LooseRouteProps>) {
+export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRadio }: ScreenProps<ChoiceAreaRouteProps>) {
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () => ({
@@ -22,10 +23,10 @@ export function ChoiceAreaContainer({ navigator, houseId, origin, allArea, getRa
   return (
     <ChoiceAreaBase
       navigator={navigator}
-      houseId={houseId as number}
-      origin={origin as string}
-      allArea={allArea as AreaOption | undefined}
-      getRadio={getRadio as ListSource<AreaOption> | undefined}
+      houseId={houseId}
+      origin={origin}
+      allArea={allArea}
+      getRadio={getRadio}
       {...actions}
     />
   );

@@ -3,6 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { compareObject } from '../../../../../common/compareObject';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
+import type { AreaOption } from '../../choiceArea/areaOption';
+import type { ListAnswer } from '../../selectors/useSelectorItems';
 import {
   areaTextOf,
   areaTextOfChain,
@@ -19,7 +21,7 @@ export interface HouseInfoFormBaseProps extends HouseInfoFormProps {
   myHouse: RentRecord | undefined;
   facilities: PhotoRecord[];
   indoors: PhotoRecord[];
-  getEnum(name: string): Promise<unknown>;
+  getEnum(name: string): ListAnswer;
   updateMyHouseById(fields: HouseEdits): Promise<unknown>;
   listPhotos(): Promise<unknown>;
   getAreaById(dtrId: string | number): Promise<unknown>;
@@ -41,7 +43,7 @@ const GEOCODE_FROM = 2;
 function HouseInfoForm(props: HouseInfoFormBaseProps) {
   const { myHouse, updatePart, getBasicInfo, navigator, houseId, origin, editable } = props;
   const [area, setArea] = useState<string | undefined>(undefined);
-  const [allArea, setAllArea] = useState<unknown>(undefined);
+  const [allArea, setAllArea] = useState<AreaOption | undefined>(undefined);
   // the latest props, for answers that arrive later
   const latest = useRef(props);
   useEffect(() => {
@@ -68,7 +70,8 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
         if (typeof chain !== 'object' || chain === null) return;
         const text = areaTextOfChain(chain);
         setArea(text);
-        setAllArea(chain);
+        // the server's chain of levels, as the area choice reads it
+        setAllArea(chain as AreaOption);
         const community = communityName(latest.current.updatePart, latest.current.myHouse);
         if (community) _getLocation(text + community);
       }, shownElsewhere);

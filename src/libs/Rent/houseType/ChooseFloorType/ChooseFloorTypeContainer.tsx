@@ -1,8 +1,9 @@
-import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
-import type { TypeSelector } from '../StepperRows';
+import type { ComponentProps } from 'react';
+
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { ChooseFloorTypeView } from '.';
 
 /** The floor and the total floors; each change goes to the form at once. */
-export function ChooseFloorTypeContainer({ flrN, tfN, typeSelector }: ScreenProps<LooseRouteProps>) {
-  return <ChooseFloorTypeView flrN={Number(flrN ?? 0)} tfN={Number(tfN ?? 0)} typeSelector={typeSelector as TypeSelector} />;
+export function ChooseFloorTypeContainer({ flrN, tfN, typeSelector }: ScreenProps<ComponentProps<typeof ChooseFloorTypeView>>) {
+  return <ChooseFloorTypeView flrN={flrN} tfN={tfN} typeSelector={typeSelector} />;
 }

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { recordingNavigator } from '../../../../navigation/__tests__/helpers/navigationDoubles';
 import { ChooseFloorTypeContainer } from '../ChooseFloorType/ChooseFloorTypeContainer';
 import { ChooseHouseTypeContainer } from '../ChooseHouseType/ChooseHouseTypeContainer';
 import { NumberStepper } from '../NumberStepper';
+import type { TypeSelector } from '../StepperRows';
 
 type Step = ['-'] | ['+'] | ['type', string];
 
@@ -38,12 +40,19 @@ test('the box holds five characters and shows the starting number', () => {
   expect(box().props.keyboardType).toBe('numeric');
 });
 
-test.each([
-  ['floors', ChooseFloorTypeContainer, { flrN: 3, tfN: 18 }, ['所在楼层', '总楼层'], { flr: 2 }],
-  ['rooms', ChooseHouseTypeContainer, { norN: 2, nohN: 1, notN: 1, nokN: 1, nocN: 0 }, ['卧室', '客厅,餐厅', '卫生间', '厨房', '院子'], { nor: 1 }],
-])('the %s screen: its rows in order, each change reported by its field', (_name, Screen, props, titles, first) => {
+const navigator = () => recordingNavigator().navigator;
+
+test.each<[string, (typeSelector: TypeSelector) => ReactElement, string[], Record<string, number>]>([
+  ['floors', (typeSelector) => <ChooseFloorTypeContainer navigator={navigator()} flrN={3} tfN={18} typeSelector={typeSelector} />, ['所在楼层', '总楼层'], { flr: 2 }],
+  [
+    'rooms',
+    (typeSelector) => <ChooseHouseTypeContainer navigator={navigator()} norN={2} nohN={1} notN={1} nokN={1} nocN={0} typeSelector={typeSelector} />,
+    ['卧室', '客厅,餐厅', '卫生间', '厨房', '院子'],
+    { nor: 1 },
+  ],
+])('the %s screen: its rows in order, each change reported by its field', (_name, screenWith, titles, first) => {
   const typeSelector = jest.fn();
-  render(<Screen navigator={recordingNavigator().navigator} {...props} typeSelector={typeSelector} />);
+  render(screenWith(typeSelector));
   expect(screen.getAllByRole('button', { name: /^减少/ }).map((n) => String(n.props.accessibilityLabel).slice(2))).toEqual(titles);
   fireEvent.press(screen.getAllByRole('button', { name: /^减少/ })[0]!);
   expect(typeSelector).toHaveBeenCalledWith(first);

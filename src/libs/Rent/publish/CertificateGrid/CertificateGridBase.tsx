@@ -9,8 +9,8 @@ import { CertificateGridView } from '.';
 
 export interface CertificateGridBaseProps extends CertificateGridProps {
   documents: CertificateRecord[];
-  getAllHouseCertificate(houseId: number): Promise<unknown>;
-  uploadHouseCertificate(picture: LocalPicture, houseId: number): Promise<unknown>;
+  getAllHouseCertificate(houseId: number | string): Promise<unknown>;
+  uploadHouseCertificate(picture: LocalPicture, houseId: number | string): Promise<unknown>;
 }
 
 // Failures show through the error display.

@@ -9,7 +9,7 @@ import { CertificateGridBase } from './CertificateGridBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 export interface CertificateGridProps {
-  houseId: number;
+  houseId: number | string;
   editable: boolean;
   /** A tile marked or unmarked in edit mode. */
   onSelect?(record: CertificateRecord, index: number, marked: boolean): void;
@@ -21,8 +21,8 @@ export function CertificateGridContainer(props: CertificateGridProps) {
   const documents = useAppSelector((state) => houseDocuments(mappingToRentEntities(state), props.houseId), compareObject);
   const actions = useMemo(
     () => ({
-      getAllHouseCertificate: (houseId: number) => dispatch(getAllHouseCertificate(houseId)),
-      uploadHouseCertificate: (picture: LocalPicture, houseId: number) => dispatch(uploadHouseCertificate(picture, houseId)),
+      getAllHouseCertificate: (houseId: number | string) => dispatch(getAllHouseCertificate(houseId)),
+      uploadHouseCertificate: (picture: LocalPicture, houseId: number | string) => dispatch(uploadHouseCertificate(picture, houseId)),
     }),
     [dispatch],
   );

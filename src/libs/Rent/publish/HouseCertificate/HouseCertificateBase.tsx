@@ -8,7 +8,7 @@ import { HouseCertificateView } from '.';
 
 export interface HouseCertificateBaseProps {
   navigator: AppNavigatorOps;
-  houseId: number;
+  houseId: number | string;
   uploading: boolean;
   /** An upload's rental request has finished in this run. */
   canGoOn: boolean;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import type { HouseRouteProps } from '../../houseRouteProps';
 import { deleteHouseCertificate, UPLOAD_HOUSE_CERTIFICATE } from '../../actions/HouseCertificateActions';
 import { mappingToRentIsFetching } from '../../RentStateRegistry';
 import type { CertificateRecord } from '../houseDocuments';
@@ -9,7 +10,7 @@ import { HouseCertificateBase } from './HouseCertificateBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 
 /** The documents step bound to the store: the upload flags and the deletion. */
-export function HouseCertificateContainer({ navigator, houseId }: ScreenProps<LooseRouteProps>) {
+export function HouseCertificateContainer({ navigator, houseId }: ScreenProps<HouseRouteProps>) {
   const dispatch = useAppDispatch();
   const uploading = useUploading();
   // unset until the first upload of the run, then false between uploads
@@ -18,7 +19,7 @@ export function HouseCertificateContainer({ navigator, houseId }: ScreenProps<Lo
   return (
     <HouseCertificateBase
       navigator={navigator}
-      houseId={houseId as number}
+      houseId={houseId}
       uploading={uploading}
       canGoOn={uploadFlag === false}
       deleteHouseCertificate={deleteDocuments}

@@ -7,7 +7,7 @@ import { DocumentsHint } from '../DocumentsHint';
 import type { CertificateRecord } from '../houseDocuments';
 
 export interface HouseCertificateViewProps {
-  houseId: number;
+  houseId: number | string;
   editable: boolean;
   uploading: boolean;
   canGoOn: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CertificateGridContainer } from '../CertificateGrid/CertificateGridContainer';
 import { DocumentsHint } from '../DocumentsHint';
 
-export function HouseCertificateModificationView({ houseId, uploading }: { houseId: number; uploading: boolean }) {
+export function HouseCertificateModificationView({ houseId, uploading }: { houseId: number | string; uploading: boolean }) {
   return (
     <View style={styles.screen}>
       <View style={styles.grid}>

@@ -6,7 +6,7 @@ import { LockBindingView } from '.';
 
 export interface LockBindingBaseProps {
   navigator: AppNavigatorOps;
-  houseId: number;
+  houseId: number | string;
   boundKey: KeyOption | undefined;
   bindKey(chosen: KeyOption): Promise<unknown>;
 }

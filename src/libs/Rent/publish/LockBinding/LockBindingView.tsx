@@ -7,7 +7,7 @@ import type { KeyOption } from '../KeyOption';
 import { LockChooserContainer } from '../LockChooser/LockChooserContainer';
 
 export interface LockBindingViewProps {
-  houseId: number;
+  houseId: number | string;
   boundKey: KeyOption | undefined;
   chosenKey: KeyOption | undefined;
   onSelect(key: KeyOption): void;

@@ -5,7 +5,7 @@ import type { KeyOption } from '../KeyOption';
 import { LockChooserContainer } from '../LockChooser/LockChooserContainer';
 
 export interface LockBindingModificationViewProps {
-  houseId: number;
+  houseId: number | string;
   boundKey: KeyOption | undefined;
   chosenKey: KeyOption | undefined;
   onSelect(key: KeyOption): void;

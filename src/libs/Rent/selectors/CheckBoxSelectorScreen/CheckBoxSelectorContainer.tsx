@@ -1,15 +1,16 @@
-
-import type { LooseRouteProps, ScreenProps } from '../../../../navigation/routeTypes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { mappingToRentEntities } from '../../RentStateRegistry';
-import type { CheckBoxSelectorProps } from '../CheckBoxSelector';
+import type { CheckBoxSelectorViewProps } from './CheckBoxSelectorView';
 import { CheckBoxSelectorView } from '.';
 import { useAppSelector } from '../../../../store/hooks';
 
+type CheckBoxSelectorRouteProps = Omit<CheckBoxSelectorViewProps, 'navigator' | 'myHouse'> & {
+  /** The stored house whose marks are shown. */
+  houseId?: number | string;
+};
+
 /** Several choices, full screen, marked from the stored house of `houseId`. */
-export function CheckBoxSelectorContainer(props: ScreenProps<LooseRouteProps>) {
-  const houseId = props.houseId;
-  const myHouse = useAppSelector((state) =>
-    typeof houseId === 'number' || typeof houseId === 'string' ? mappingToRentEntities(state).houses?.[String(houseId)] : undefined,
-  );
-  return <CheckBoxSelectorView {...(props as ScreenProps & CheckBoxSelectorProps<unknown> & { title?: string })} myHouse={myHouse} />;
+export function CheckBoxSelectorContainer({ houseId, ...props }: ScreenProps<CheckBoxSelectorRouteProps>) {
+  const myHouse = useAppSelector((state) => (houseId === undefined ? undefined : mappingToRentEntities(state).houses?.[String(houseId)]));
+  return <CheckBoxSelectorView {...props} myHouse={myHouse} />;
 }
