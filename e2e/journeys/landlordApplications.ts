@@ -2,7 +2,7 @@ import { APP_URL, check, type Journey } from '../journey';
 import { signInThroughForm } from './signIn';
 
 // The landlord answers the applications for one of his houses: ignores one tenant, agrees to
-// another, and the rental stand-in holds both decisions. Then he moves his houses.
+// another, and the rental stand-in holds both decisions. Then he edits and moves his houses.
 export const landlordApplications: Journey = {
   name: 'the landlord answers applications and moves his houses',
   async run({ page, preview, shot }) {
@@ -66,6 +66,16 @@ export const landlordApplications: Journey = {
     const offline = page.locator('[data-testid="houseCard-104"]');
     await offline.getByText('朝阳公园壹号').click();
     await page.getByText('上线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+
+    // While offline its information can still be changed.
+    await page.locator('[data-testid="houseInfoRow"]').click();
+    const door = page.getByPlaceholder('请填写门牌号');
+    await door.waitFor({ state: 'visible', timeout: 10000 });
+    await door.fill('1号楼1502');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('上线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    check(data.houses.get(104)!.dp === '1号楼1502', `house 104's door number is saved (${String(data.houses.get(104)!.dp)})`);
+
     await page.getByText('上线', { exact: true }).click();
     await page.getByText('下线', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     check(data.houses.get(104)!.state === 40, `house 104 is online (${data.houses.get(104)!.state})`);

@@ -174,6 +174,16 @@ export const publishHouse: Journey = {
     await page.locator('[data-testid="facility-床"]').locator('visible=true').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="houseMap"]').locator('visible=true').waitFor({ timeout: 10000 });
     await shot('house-preview');
+
+    // The facility icons open the gallery of the facility photos.
+    await visible(page, '- 房屋配置 -').first().click();
+    await step(page, '房屋配置');
+    await page.locator('[data-testid="facilityPhotoRow"]').locator('visible=true').first().waitFor({ timeout: 10000 });
+    const shownRows = await page.locator('[data-testid="facilityPhotoRow"]').locator('visible=true').count();
+    check(shownRows === facilities().length, `the gallery shows the stored facility photos (${shownRows})`);
+    await shot('facility-gallery');
+    await visibleButton(page, '返回').click();
+    await visibleButton(page, '发布').waitFor({ timeout: 10000 });
     await visibleButton(page, '发布').click();
 
     await visible(page, '我的房屋').waitFor({ timeout: 15000 });

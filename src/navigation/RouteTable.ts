@@ -40,6 +40,8 @@ import { RadioSelectorContainer } from '../libs/Rent/selectors/RadioSelectorScre
 import { RentDemandContainer } from '../libs/Rent/rentDemand/RentDemand/RentDemandContainer';
 import { RentDemandModificationContainer } from '../libs/Rent/rentDemand/RentDemandModification/RentDemandModificationContainer';
 import { WriteHouseInfoContainer } from '../libs/Rent/houseInfo/WriteHouseInfo/WriteHouseInfoContainer';
+import { HouseInfoContainer } from '../libs/Rent/houseInfo/HouseInfo/HouseInfoContainer';
+import { FacilityGridShowContainer } from '../libs/Rent/houseDetail/FacilityGridShow/FacilityGridShowContainer';
 import { HousePreviewContainer } from '../libs/Rent/houseDetail/HousePreview/HousePreviewContainer';
 import { FacilitiesPhotoContainer } from '../libs/Rent/photos/FacilitiesPhoto/FacilitiesPhotoContainer';
 import { FacilitiesTypeContainer } from '../libs/Rent/photos/FacilitiesType/FacilitiesTypeContainer';
@@ -110,7 +112,9 @@ export const RouteTable = {
   facilitiesPhoto: route('facilitiesPhoto', FacilitiesPhotoContainer),
   facilitiesType: route('facilitiesType', FacilitiesTypeContainer),
   housePreview: route('housePreview', HousePreviewContainer),
+  facilityGridShow: route('facilityGridShow', FacilityGridShowContainer),
   writeHouseInfo: route('writeHouseInfo', WriteHouseInfoContainer),
+  houseInfo: route('houseInfo', HouseInfoContainer),
   rentDemand: route('rentDemand', RentDemandContainer),
   rentDemandModification: route('rentDemandModification', RentDemandModificationContainer),
   lockFinder: route('lockFinder', LockFinderContainer),

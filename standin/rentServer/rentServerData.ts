@@ -36,7 +36,7 @@ export interface IndoorRecord {
 export interface FacilityRecord {
   id: number;
   houseId: number;
-  url: string;
+  url?: string;
   type: string;
 }
 

@@ -185,6 +185,11 @@ export function seedRentServer(data: RentServerData, options: RentSeedOptions = 
   indoor(othersHouse, 1);
   consult(othersHouse, 503, '可以短租吗？', true);
 
+  // Seeded last so that the ids above stay; one photo lost its picture.
+  facility(rented, ['空调']);
+  const noPicture = data.newId();
+  data.facilities.set(noPicture, { id: noPicture, houseId: rented, type: '洗衣机' });
+
   return {
     houses: { rented, free, willFree, offline, verifying, denied, incomplete, ordered, willOffline, twoCovers, bare, longLet },
     othersHouse,

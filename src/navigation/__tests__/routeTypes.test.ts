@@ -25,8 +25,6 @@ function pushes(navigator: AppNavigatorOps) {
 
   navigator.push({ dest: 'keyInfo', props: { keyId: 1 } });
   navigator.reset({ dest: 'setting', sceneConfig: 'Fade' });
-  // a route still to come takes any props until its screen lands in the table
-  navigator.push({ dest: 'houseInfo', props: { anything: 1 } });
 }
 
 test('route records are checked by the typecheck', () => {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { getAreaById } from '../../actions/AreaActions';
 import { getEnum } from '../../actions/EnumActions';
@@ -8,11 +7,10 @@ import { getFacilities } from '../../actions/FacilityPhotoActions';
 import { getIndoor } from '../../actions/IndoorPhotoActions';
 import { loadLocation } from '../../actions/MapLocationActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
-import { photosOfHouse } from '../../photos/photosOfHouse';
-import { mappingToRentEntities } from '../../RentStateRegistry';
 import type { HouseEdits } from '../houseInfoFields';
 import { HouseInfoFormBase } from './HouseInfoFormBase';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch } from '../../../../store/hooks';
+import { useHouseWithPhotos } from '../useHouseWithPhotos';
 
 export interface HouseInfoFormProps {
   /** The inputs, the switch and every row but the two photo rows work only when true. */
@@ -31,9 +29,7 @@ export interface HouseInfoFormProps {
 export function HouseInfoFormContainer(props: HouseInfoFormProps) {
   const { houseId } = props;
   const dispatch = useAppDispatch();
-  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
-  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const indoors = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
+  const { myHouse, facilities, indoors } = useHouseWithPhotos(houseId);
   const actions = useMemo(
     () => ({
       getEnum: (name: string) => dispatch(getEnum({ name })),

@@ -1,0 +1,1 @@
+export { FacilityGridShowView } from './FacilityGridShowView';

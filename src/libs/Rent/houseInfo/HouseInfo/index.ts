@@ -1,0 +1,1 @@
+export { HouseInfoView } from './HouseInfoView';
