@@ -12,6 +12,7 @@ import { configureServerSettings, getServerSettings } from '../../serverSettings
 import { buildStore, type AppStore } from '../../store/configureStore';
 import { cosUpload, NOT_A_PICTURE } from '../cosUpload';
 import { UNSUPPORTED_DEST, upload } from '../upload';
+import { rejectionOf } from './helpers/rejectionOf';
 
 interface Seen {
   type: string;
@@ -64,15 +65,6 @@ function newStore(signedIn: boolean) {
 function callerShows(rejection: unknown) {
   const { code, message } = rejection as { code?: number; message?: string };
   store.dispatch({ type: 'ERROR_NEW_ERROR', error: { code, message } });
-}
-
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('resolved');
-    },
-    (reason: unknown) => reason,
-  );
 }
 
 async function download(url: string): Promise<Buffer> {

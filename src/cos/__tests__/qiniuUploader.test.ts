@@ -2,6 +2,7 @@ import { QINIU_BUCKET, signQiniuToken } from '../../../standin/cloudStore/cloudS
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
 import { StoreUnreachableError } from '../sendToStore';
 import { qiniuUploader } from '../qiniuUploader';
+import { rejectionOf } from './helpers/rejectionOf';
 
 let store: CloudStore;
 const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 254, 255]);
@@ -22,15 +23,6 @@ function credentials(key = 'habix/u2/avatar.png', change: Record<string, unknown
 async function download(url: string) {
   const answer = await fetch(url);
   return { status: answer.status, type: answer.headers.get('content-type'), bytes: Buffer.from(await answer.arrayBuffer()) };
-}
-
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('resolved');
-    },
-    (reason: unknown) => reason,
-  );
 }
 
 beforeAll(async () => {

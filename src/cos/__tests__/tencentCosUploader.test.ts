@@ -2,6 +2,7 @@ import { COS_BUCKET, COS_REGION, cosSecurityToken, signCosAuthorization } from '
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
 import { StoreUnreachableError } from '../sendToStore';
 import { cosObjectUrl, tencentCosCredentials, tencentCosUploader } from '../tencentCosUploader';
+import { rejectionOf } from './helpers/rejectionOf';
 
 let store: CloudStore;
 const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]);
@@ -20,15 +21,6 @@ function grant(key: string, change: { secret?: string; path?: string; start?: nu
 
 function credentials(key = 'habix/u2/photo.jpg', change: Record<string, unknown> = {}): Record<string, unknown> {
   return { dest: 'tencent', bucket: COS_BUCKET, region: COS_REGION, key, ...grant(key), bucketUrl: store.cosBucketUrl(), ...change };
-}
-
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('resolved');
-    },
-    (reason: unknown) => reason,
-  );
 }
 
 beforeAll(async () => {

@@ -11,8 +11,6 @@ import { SelectMobileScreen } from '../SelectMobileScreen';
 import { answeredAll, drawScreen, flush, newStore, pick, signIn, withKeyServer } from './helpers/shareWorld';
 
 jest.mock('../../../../platform/contacts', () => ({ getAllContacts: jest.fn() }));
-// The shared test helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <MockView testID="native-picker" {...props} />, DateTimePickerAndroid: { open: () => undefined } };

@@ -20,8 +20,6 @@ import {
   stopServer,
 } from './helpers/keyInfoWorld';
 
-// The keys tab's helpers reach the lock client.
-
 const DAY = 24 * 3600 * 1000;
 const TENANT = '13800000002';
 const LANDLORD = '13800000001';

@@ -17,8 +17,6 @@ import {
   stopServer,
 } from './helpers/keyInfoWorld';
 
-// The keys tab's helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 // The whole route table is drawn in; its web pages need the native web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -10,8 +10,6 @@ import { answered, newStore, recordingNavigator, signIn, startServer, stopServer
 import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
 
-// The keys tab's helpers reach the lock client.
-
 const HOUR = 3600 * 1000;
 const MASTER = 21;
 const ANSWERS = ['KEY_LOG_LIST_REQUEST_SUCCESS', 'KEY_LOG_LIST_REQUEST_FAILURE_EX'];

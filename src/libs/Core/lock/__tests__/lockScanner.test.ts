@@ -7,8 +7,6 @@ import { createLockScanner } from '../lockScanner';
 import { acquireUserByMobile, addKey } from '../lockScannerRequests';
 import { makeWorld, startWorldServer } from './helpers/connectorWorld';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 type World = Awaited<ReturnType<typeof makeWorld>>;
 let server: KeyServer;
 let w: World;

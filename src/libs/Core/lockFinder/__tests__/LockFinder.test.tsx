@@ -6,8 +6,6 @@ import type { LockFinderEntry } from '../../state/lockScannerReducer';
 import { LockFinderBase, type LockFinderProps } from '../LockFinderBase';
 import { LockFinderView } from '../LockFinderView';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const peripheral = (fields: Record<string, unknown> = {}) => ({
   id: 'p1',
   address: 'AA:BB:CC:DD:EE:05',

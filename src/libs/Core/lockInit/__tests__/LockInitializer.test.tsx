@@ -13,8 +13,6 @@ import type { LockFinderEntry } from '../../state/lockScannerReducer';
 import { createMainKey } from '../lockInitializerActions';
 import { LockInitializerScreen } from '../LockInitializerScreen';
 
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const LOCK_05 = { id: 5, address: 'AA:BB:CC:DD:EE:05', batteryLevel: 95, fmVersion: { major: 1, minor: 2 } };
 const ANSWERS = ['LOCK_INITIALIZER_CREATE_MAIN_KEY_REQUEST_SUCCESS', 'LOCK_INITIALIZER_CREATE_MAIN_KEY_REQUEST_FAILURE'];
 

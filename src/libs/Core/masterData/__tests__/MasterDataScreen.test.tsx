@@ -5,9 +5,6 @@ import { loadKeyInfo } from '../../keyInfo/keyInfoActions';
 import { MasterDataScreen } from '../MasterDataScreen';
 import type { RecordId } from '../../keyInfo/readKeyInfo';
 
-// The shared test helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
-
 const LOAD = ['MASTER_DATA_REQUEST_SUCCESS', 'MASTER_DATA_REQUEST_FAILURE_EX'];
 
 withKeyServer();

@@ -5,8 +5,6 @@ import { answeredAll, drawScreen, newStore, pick, seedShare, signIn, withKeyServ
 import { setNetInfo } from '../../../../env/envActions';
 import { OwnerInfoScreen } from '../OwnerInfoScreen';
 
-// The shared test helpers reach the lock client.
-jest.mock('../../../../platform/bleNative', () => ({ bleNative: {}, utils: {} }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <MockView testID="native-picker" {...props} />, DateTimePickerAndroid: { open: () => undefined } };
