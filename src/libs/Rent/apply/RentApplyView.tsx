@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { VkChar, VkListView } from '../../../../velkran-ui/lib';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { ApplyCard } from './ApplyCard';
+import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface RentApplyViewProps {
   applyList: RentRecord[];
@@ -18,7 +19,7 @@ const keyOf = (lease: RentRecord) => String(lease.id);
 
 /** The house's applications, or "暂无求租申请". */
 export function RentApplyView({ applyList, onRefresh, onEndReached, onDetails, onRefuse, onAgree }: RentApplyViewProps) {
-  const { height } = useWindowDimensions();
+  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   if (!applyList.length) {
     return (
       <View style={styles.empty}>
@@ -41,7 +42,7 @@ export function RentApplyView({ applyList, onRefresh, onEndReached, onDetails, o
       keyExtractor={keyOf}
       renderItem={renderCard}
       initialNumToRender={10}
-      onEndReachedThreshold={END_REACHED_DISTANCE / Math.max(height, 1)}
+      onEndReachedThreshold={endReachedThreshold}
       onEndReached={onEndReached}
       refreshing={false}
       onRefresh={onRefresh}

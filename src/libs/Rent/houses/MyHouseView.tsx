@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   VkChar,
@@ -14,6 +14,7 @@ import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { HouseCardContainer } from './HouseCardContainer';
 import { HOUSE_PAGE_SIZE } from './refreshMyHouse';
 import type { ShownHouse } from './shownHouses';
+import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface MyHouseViewProps {
   navigator: AppNavigatorOps;
@@ -30,7 +31,7 @@ const END_REACHED_DISTANCE = 400;
 const keyOf = (house: ShownHouse) => String(house.id);
 
 export function MyHouseView({ navigator, isFetching, myHouse, onRefresh, onEndReached, onPublish }: MyHouseViewProps) {
-  const { height } = useWindowDimensions();
+  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   const hasHouses = !!myHouse && myHouse.length > 0;
   if (isFetching && !hasHouses) return <VkEmptyView />;
 
@@ -49,8 +50,7 @@ export function MyHouseView({ navigator, isFetching, myHouse, onRefresh, onEndRe
             renderItem={renderCard}
             ItemSeparatorComponent={null}
             initialNumToRender={HOUSE_PAGE_SIZE}
-            // the toolkit's threshold is in screen lengths
-            onEndReachedThreshold={END_REACHED_DISTANCE / Math.max(height, 1)}
+            onEndReachedThreshold={endReachedThreshold}
             onEndReached={onEndReached}
             refreshing={false}
             onRefresh={onRefresh}

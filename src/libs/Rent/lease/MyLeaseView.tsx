@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { VkChar, VkListView } from '../../../../velkran-ui/lib';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { LeaseCard } from './LeaseCard';
+import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface MyLeaseViewProps {
   leases: RentRecord[] | undefined;
@@ -20,7 +21,7 @@ function Gap({ highlighted }: { highlighted?: boolean }) {
 
 /** The house's current and next tenant, or "暂无租约信息". */
 export function MyLeaseView({ leases, onDetails, onPayments }: MyLeaseViewProps) {
-  const { height } = useWindowDimensions();
+  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   if (!leases || leases.length === 0) {
     return (
       <View style={styles.empty}>
@@ -39,7 +40,7 @@ export function MyLeaseView({ leases, onDetails, onPayments }: MyLeaseViewProps)
       renderItem={renderCard}
       ItemSeparatorComponent={Gap}
       initialNumToRender={10}
-      onEndReachedThreshold={END_REACHED_DISTANCE / Math.max(height, 1)}
+      onEndReachedThreshold={endReachedThreshold}
     />
   );
 }

@@ -4,12 +4,12 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 
 import { VkChar, VkListView, VkLoadingModal, normalize } from '../../../../../velkran-ui/lib';
 import { cutText, replyAuthor, type ShownConsult } from '../consultLists';
+import { useEndReachedThreshold } from '../../useEndReachedThreshold';
 
 export interface MyConsultViewProps {
   /** The house summary card on top. */
@@ -51,7 +51,7 @@ function ConsultRow({ consult, ownerId, onPress }: { consult: ShownConsult; owne
 /** A house's consultations under its summary card, or a tap-to-reload area when there are none. */
 export function MyConsultView(props: MyConsultViewProps) {
   const { houseCard, consults, ownerId, isFetching, onRefresh, onEndReached, onConsult } = props;
-  const { height } = useWindowDimensions();
+  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   const renderRow: ListRenderItem<ShownConsult> = ({ item }) => (
     <ConsultRow consult={item} ownerId={ownerId} onPress={() => onConsult(item)} />
   );
@@ -66,8 +66,7 @@ export function MyConsultView(props: MyConsultViewProps) {
             keyExtractor={keyOf}
             renderItem={renderRow}
             initialNumToRender={10}
-            // the toolkit's threshold is in screen lengths
-            onEndReachedThreshold={END_REACHED_DISTANCE / Math.max(height, 1)}
+            onEndReachedThreshold={endReachedThreshold}
             onEndReached={onEndReached}
             refreshing={false}
             onRefresh={onRefresh}
