@@ -102,6 +102,9 @@ export interface BleNativeDeps {
 // Android refuses (silently) the sixth scan start within 30 s.
 const SCAN_START_LIMIT = 5;
 const SCAN_START_WINDOW_MS = 30000;
+// The library's BleScanMode.LowLatency (its enum lives in the native build): Android otherwise scans
+// in low power, listening only in short bursts, and a lock at the door is heard late.
+const LOW_LATENCY_SCAN_MODE = 2;
 // A stop followed soon by a start (a restart, a screen change) keeps the radio scanning.
 export const SCAN_STOP_GRACE_MS = 1000;
 
@@ -233,7 +236,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
         }
         recentStarts.push(Date.now());
         manager
-          .scan({ serviceUUIDs: scanFilter, seconds: 0, allowDuplicates: true })
+          .scan({ serviceUUIDs: scanFilter, seconds: 0, allowDuplicates: true, scanMode: LOW_LATENCY_SCAN_MODE })
           .then(() => {
             if (radioStarting) {
               radioStarting = false;
