@@ -2,6 +2,7 @@ import { SimLock, seededRandom } from '../../../../../standin/ble';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { panelContent } from '../../keys/UnlockPanel/panelContent';
+import { loadFirstKeyLogs } from '../../keyLog/keyLogActions';
 import { clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, DEBIT, TEMP, type World } from './helpers/connectorWorld';
 import { OP, opNames } from './helpers/opNames';
@@ -39,6 +40,33 @@ describe('an upload that never gets an answer', () => {
     await w.run(1000, () => server.data.receivedKeyUseLogs.length === 2);
     expect(w.logBatches().map((b) => b.length)).toEqual([1, 2]);
     expect(w.core().lockConnector.keyLogs).toEqual([]);
+  });
+});
+
+describe('an upload answered after the time-out', () => {
+  test('the opening sent twice is recorded once: the door-open records show it once', async () => {
+    await setUp();
+    server.server.fault('POST', '/myKeyLog', { delayMs: 25_000 });
+    w.start();
+    await w.run(100);
+    w.store.dispatch(w.connector.logKeyAction(mappingToCore, 1, keyOf('21')));
+    const openedAt = w.core().lockConnector.keyLogs[0]!.time;
+    await w.run(1000, () => w.logBatches().length === 1);
+    await w.run(21_000, () => w.core().lockConnector.keyLogs.length === 1, 500);
+    w.store.dispatch(w.connector.uploadKeyLog(mappingToCore));
+    await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
+    // the first request reaches the server only now, after the phone gave up on it
+    await w.run(5000, () => server.data.receivedKeyUseLogs.length === 2, 500);
+    expect(w.logBatches()).toEqual([
+      [expect.objectContaining({ action: 1, time: openedAt })],
+      [expect.objectContaining({ action: 1, time: openedAt })],
+    ]);
+    expect(server.data.receivedKeyUseLogs).toHaveLength(2);
+
+    jest.useRealTimers();
+    await w.store.dispatch(loadFirstKeyLogs(21, 20));
+    const opened = Object.values(w.core().entities.keyLogs ?? {}).filter((r) => (r as { time?: number }).time === openedAt);
+    expect(opened).toHaveLength(1);
   });
 });
 
