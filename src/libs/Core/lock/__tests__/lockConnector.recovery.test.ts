@@ -357,6 +357,33 @@ describe('stopping', () => {
   });
 });
 
+describe('an upload that settles after stop', () => {
+  test.each<[string, object]>([
+    ['accepted', { delayMs: 1000 }],
+    ['refused', { delayMs: 1000, status: 500, body: { error: { code: 580 } } }],
+  ])('a confirmation %s after stop reaches neither the bridge nor the scan count', async (_name, fault) => {
+    await setUp({}, (s) => {
+      s.data.keys.get(24)!.state = 12;
+    });
+    server.server.fault('POST', '/myKeyLog', fault);
+    const { id } = w.nearLock(TEMP);
+    w.start();
+    await w.run(2000, () => w.logBatches().length === 1);
+    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+    // Bluetooth off and on: while the confirmation is out, the scan waits for it
+    w.fake.setAdapterState('STATE_OFF');
+    w.fake.setAdapterState('STATE_ON');
+    await w.run(100);
+    expect(w.core().lockConnector.bleState).toBe('STATE_ON');
+    w.connector.stopLockConnector(w.store, mappingToCore);
+    const calls = w.fake.log.length;
+    const scanners = w.fake.scannerCount;
+    await w.run(3000, undefined, 100);
+    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+    expect(w.fake.scannerCount).toBe(scanners);
+  });
+});
+
 describe('a refused Bluetooth permission', () => {
   test('reads as Bluetooth off, and the panel touch asks again before switching on', async () => {
     await setUp({ fake: { permissionGranted: false } });
