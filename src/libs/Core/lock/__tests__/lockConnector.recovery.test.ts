@@ -2,6 +2,7 @@ import { SimLock, seededRandom } from '../../../../../standin/ble';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { panelContent } from '../../keys/UnlockPanel/panelContent';
+import { setNetInfo } from '../../../../env/envActions';
 import { loadFirstKeyLogs } from '../../keyLog/keyLogActions';
 import { clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, DEBIT, TEMP, type World } from './helpers/connectorWorld';
@@ -269,6 +270,30 @@ describe('a fault that would recur at once stays readable', () => {
     w.store.dispatch(clearPeripheralError(id));
     await w.run(500, () => w.connects(id) === 2);
     expect(w.connects(id)).toBe(2);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
+    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
+    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
+  ])('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
+    await setUp();
+    arrange();
+    const { id } = w.nearLock(MASTER);
+    w.start();
+    await w.run(25_000, () => w.record(id)?.error === text, 100);
+    const faultedAt = Date.now();
+    let readable = 0;
+    for (let t = 0; t < 4800; t += 100) {
+      await w.run(100, undefined, 50);
+      if (w.record(id)?.error === text) readable += 1;
+    }
+    expect(w.connects(id)).toBe(1);
+    expect(w.shown.filter((m) => m === text)).toHaveLength(1);
+    expect(readable).toBe(48);
+    await w.run(1000, () => w.connects(id) === 2);
+    expect(w.connects(id)).toBe(2);
+    expect(Date.now() - faultedAt).toBeGreaterThanOrEqual(5000);
   });
 
   test('a lock in update mode that drops its link is not reconnected for 5 s', async () => {
