@@ -342,8 +342,14 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
           value: Array.isArray(event.value) ? event.value.slice() : event.value,
         });
       }),
-      manager.onStopScan(() => {
+      manager.onStopScan((event) => {
+        // The library reports its own stops too (status 0); any other end of a scan is the radio's
+        // (Android reports a failed scan so), and a scan still wanted is started again.
+        const status = isRecord(event) && typeof event.status === 'number' ? event.status : 0;
+        if (!radioScanning && !(radioStarting && status !== 0)) return;
         radioScanning = false;
+        radioStarting = false;
+        if (scanUsers > 0 && !startTimer) startRadio();
       }),
     ];
   };

@@ -174,6 +174,13 @@ export class FakeBleNative implements BleNativeApi, SimLockHost {
     return this.scanners > 0 && this.state === BLE_STATE.STATE_ON && this.permissionGranted;
   }
 
+  /** The radio ends the scan by itself (Android's failed scan); as the app's adapter does, a scan still wanted starts again. */
+  radioEndsScan(): void {
+    for (const timer of this.scanTimers.values()) clearTimeout(timer);
+    this.scanTimers.clear();
+    if (this.scanning) this.beginScanReports();
+  }
+
   /** The next write (of that opcode, or any) fails with the text. */
   failNextWrite(op: number | null = null, text: string = BLE_TEXT.writeFailed): void {
     this.nextWriteFailure = { op, text };

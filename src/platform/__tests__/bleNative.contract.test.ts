@@ -32,6 +32,8 @@ interface Rig {
   lockSends(frame: number[]): void;
   lockDrops(): void;
   radioOff(): void;
+  /** The radio ends the scan by itself, as Android does when a scan fails. */
+  radioEndsScan(): void;
   /** The user's answer to the next permission question. */
   grantNext(): void;
 }
@@ -48,6 +50,7 @@ function fakeRig({ os = 'android', permissionGranted = true }: RigOptions): Rig 
     lockSends: (frame) => void lock.sendRaw(frame),
     lockDrops: () => lock.dropLink(),
     radioOff: () => fake.setAdapterState(BLE_STATE.STATE_OFF),
+    radioEndsScan: () => fake.radioEndsScan(),
     grantNext: () => void (fake.grantOnAsk = true),
   };
 }
@@ -120,6 +123,11 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
       radio = 'off';
       emit('onDidUpdateState', { state: 'off' });
     },
+    radioEndsScan: () => {
+      if (advertising) clearInterval(advertising);
+      advertising = null;
+      emit('onStopScan', { status: 2 });
+    },
     grantNext: () => void (grant = true),
   };
 }
@@ -173,6 +181,16 @@ const cases: Case[] = [
     rig.bridge.stopScan();
     await settle(2000);
     expect(of('peripheralScanned')).toHaveLength(reports.length);
+  }),
+  ...onBoth('a scan the radio ends by itself goes on while it is wanted', async ({ rig, of }) => {
+    rig.bridge.startScan([]);
+    await settle(1000);
+    rig.radioEndsScan();
+    await settle();
+    const before = of('peripheralScanned').length;
+    await settle(1000);
+    expect(of('peripheralScanned').length).toBeGreaterThanOrEqual(before + 3);
+    rig.bridge.stopScan();
   }),
   ...onBoth('a connection with discovery reports the link, then the lock service with its control point and descriptor', async ({ rig, heard, connect, fail }) => {
     await connect();

@@ -346,6 +346,36 @@ describe('scanning', () => {
     native.destroy();
   });
 
+  test('a scan the radio ended is started again while wanted, within Android\'s start limits; its own stop is not', async () => {
+    const { native } = await started();
+    try {
+      native.startScan([]);
+      await flush();
+      // SCAN_FAILED_APPLICATION_REGISTRATION_FAILED, as the library reports a failed scan
+      lib.__emit('onStopScan', { status: 2 });
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(2);
+      for (let i = 0; i < 5; i += 1) {
+        lib.__emit('onStopScan', { status: 2 });
+        await flush();
+      }
+      expect(lib.scan).toHaveBeenCalledTimes(5);
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(6);
+
+      native.stopScan();
+      jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
+      expect(lib.stopScan).toHaveBeenCalledTimes(1);
+      lib.__emit('onStopScan', { status: 0 });
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(6);
+    } finally {
+      native.destroy();
+    }
+  });
+
   test('Bluetooth going off ends every scan; a scan asked for while off starts as it comes on', async () => {
     const { native } = await started();
     native.startScan([]);
