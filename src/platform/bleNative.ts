@@ -445,7 +445,9 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       withPermissions(
         () => {
           const request = { fail };
-          if (options.isAutomaticDiscovering) discoverOnConnect.set(id, request);
+          // A link that is up was discovered and switched on already: the library answers at once,
+          // and a second discovery would make the lock's client start over on a link in use.
+          if (options.isAutomaticDiscovering && !connected.has(id)) discoverOnConnect.set(id, request);
           else discoverOnConnect.delete(id);
           manager
             .connect(id, isAndroid ? { autoconnect: options.autoConnect } : undefined)

@@ -85,6 +85,8 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
     },
     connect: async (peripheral: string) => {
       if (peripheral !== id) throw new Error('Peripheral not found');
+      // A peripheral already linked is answered at once, without a new link event.
+      if (linked) return;
       linked = true;
       emit('onConnectPeripheral', { peripheral });
     },
@@ -203,6 +205,14 @@ const cases: Case[] = [
         { uuid: service, characteristics: expect.arrayContaining([{ uuid: controlPoint, descriptors: expect.arrayContaining([{ uuid: cccd }]) }]) },
       ]),
     });
+    expect(fail).not.toHaveBeenCalled();
+  }),
+  ...onBoth('connecting a lock already linked reports no second link and runs no second discovery', async ({ heard, connect, notify, fail }) => {
+    await connect();
+    await notify();
+    const before = heard.length;
+    await connect();
+    expect(heard.slice(before)).toEqual([]);
     expect(fail).not.toHaveBeenCalled();
   }),
   ...onBoth('notifications on: the descriptor report names the control point, and the lock frames arrive as sent', async ({ rig, of, connect, notify, fail }) => {
