@@ -34,7 +34,8 @@ import { PeripheralState as P } from './PeripheralState';
  *    slice says STATE_SCANNING), never "the" scan. A scan asked for before Bluetooth came on stays
  *    the finder's: TURNING_ON and ON leave a scanning slice as it is, and the bridge starts it once
  *    Bluetooth is on. Any other adapter report ends the hold; the finder gives its start back
- *    (a stop the bridge already counted out does nothing), so no start outlives the finder.
+ *    (a stop the bridge already counted out does nothing), so no start outlives the finder. When
+ *    Bluetooth is on again while the screen still wants its scan, the finder asks for it again.
  * 2. Links: one link per lock, shared. The finder never asks a lock to drop the link ([8]) while
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
  *    it when its unlock ends. A lockReady of a lock without an entry is the connector's.
@@ -96,6 +97,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const warn = deps.warn ?? logWarning;
 
   let setUp = false;
+  // The screen asked for a scan and has not stopped it.
+  let scanWanted = false;
   let fetchKeys = false;
   let dispatch: Dispatch = () => undefined;
   let getState: () => unknown = () => undefined;
@@ -156,6 +159,16 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
       manager().stopScan();
     }
     dispatch(changeState({ bleState: ADAPTER_STATES.includes(state) ? state : bleStates.STATE_UNINITIALIZED }));
+    // Bluetooth back on while the screen is open: the scan it asked for, given back when Bluetooth went off, runs again.
+    if (state === bleStates.STATE_ON && scanWanted) beginScan();
+  }
+
+  function beginScan(): void {
+    dispatch({ type: coreActionTypes.LOCK_SCANNER_REMOVE_DEAD_LOCKS });
+    // One start held at a time: a second one would outlive the finder's single stop.
+    if (slice().bleState === bleStates.STATE_SCANNING) return;
+    manager().startScan();
+    dispatch(changeState({ bleState: bleStates.STATE_SCANNING }));
   }
 
   function onLockScanned(record: BleScanRecord): void {
@@ -276,6 +289,7 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     listeners = [];
     manager().destroy();
     setUp = false;
+    scanWanted = false;
   }
 
   function logon(entry: LockFinderEntry): void {
@@ -325,15 +339,14 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     startScan: (s: ScannerSelector): Thunk =>
       step(() => {
         if (!setUp) return;
-        dispatch({ type: coreActionTypes.LOCK_SCANNER_REMOVE_DEAD_LOCKS });
-        // One start held at a time: a second one would outlive the finder's single stop.
-        if (slice().bleState === bleStates.STATE_SCANNING) return;
-        manager().startScan();
-        dispatch(changeState({ bleState: bleStates.STATE_SCANNING }));
+        scanWanted = true;
+        beginScan();
       }, s),
     stopScan: (): Thunk =>
       step(() => {
-        if (!setUp || slice().bleState !== bleStates.STATE_SCANNING) return;
+        if (!setUp) return;
+        scanWanted = false;
+        if (slice().bleState !== bleStates.STATE_SCANNING) return;
         manager().stopScan();
         dispatch(changeState({ bleState: bleStates.STATE_ON }));
       }),

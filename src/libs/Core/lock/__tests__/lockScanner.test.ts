@@ -375,6 +375,32 @@ describe('the one radio, with the connector running', () => {
     expect(w.fake.scannerCount).toBe(connectorScans());
   });
 
+  test('Bluetooth off and on while the finder is open: the finder scans again and hears its locks, holding one start', async () => {
+    await setUp();
+    const lock05 = newLock();
+    w.start();
+    await w.run(300, () => connectorScans() === 1);
+    openFinderFromEntry();
+    await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+    for (const state of ['STATE_TURNING_OFF', 'STATE_OFF'] as const) {
+      w.fake.setAdapterState(state);
+      await w.run(50);
+    }
+    expect(entry(lock05.address)?.bleState).toBe('STATE_DISCONNECTED');
+    for (const state of ['STATE_TURNING_ON', 'STATE_ON'] as const) {
+      w.fake.setAdapterState(state);
+      await w.run(50);
+    }
+    expect(slice().bleState).toBe('STATE_SCANNING');
+    expect(w.fake.scanning).toBe(true);
+    expect(w.fake.scannerCount).toBe(1 + connectorScans());
+    await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+    expect(entry(lock05.address)).toMatchObject({ bleState: 'STATE_CONNECTED', keys: [] });
+    backToEntry();
+    await w.run(300);
+    expect(w.fake.scannerCount).toBe(connectorScans());
+  });
+
   test('a scan asked for while Bluetooth turns off is given back when it is off', async () => {
     await setUp({ fake: { adapterState: 'STATE_TURNING_OFF' } });
     w.start();
