@@ -189,7 +189,13 @@ export class LockManager {
   init(): void {
     if (this.useCount === 0) {
       for (const [event, handler] of this.subscriptions) this.bridge.on(event, handler);
-      this.bridge.init();
+      try {
+        this.bridge.init();
+      } catch (error) {
+        // A native layer that cannot start leaves the phone without Bluetooth for the app, as the bridge says of a failed start.
+        logWarning('[init]', error);
+        this.emit(EVENT.bleStateChanged, this.bridge.STATE_UNSUPPORTED);
+      }
     }
     this.useCount += 1;
   }
