@@ -461,6 +461,11 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       );
     },
 
+    disconnect(id, fail) {
+      discoverOnConnect.delete(id);
+      manager.disconnect(id, true).catch((error: unknown) => fail(errorText(error)));
+    },
+
     writeCharacteristic(id, svc, chr, bytes, fail) {
       // One frame is one write: the library would otherwise split it into 20-byte pieces.
       manager

@@ -26,6 +26,7 @@ export function bleNativeUnavailable(): BleNativeApi {
     startScan() {},
     stopScan() {},
     connect: (_peripheral, fail) => refuse(fail),
+    disconnect: (_id, fail) => refuse(fail),
     writeCharacteristic: (_id, _svc, _chr, _bytes, fail) => refuse(fail),
     setCharacteristicNotification(_id, _svc, _chr, ...rest) {
       const fail = rest.find((item): item is BleFailCallback => typeof item === 'function');

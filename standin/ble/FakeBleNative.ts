@@ -32,6 +32,7 @@ export type FakeBleCall =
   | { op: 'startScan'; filter: unknown }
   | { op: 'stopScan' }
   | { op: 'connect'; id: string; options: FakeConnectOptions }
+  | { op: 'disconnect'; id: string }
   | { op: 'writeCharacteristic'; id: string; serviceUuid: string; characteristicUuid: string; frame: number[] }
   | { op: 'setCharacteristicNotification'; id: string; serviceUuid: string; characteristicUuid: string; enable: boolean }
   | {
@@ -330,6 +331,17 @@ export class FakeBleNative implements BleNativeApi, SimLockHost {
         }, this.connectFailAfterMs),
       );
     }
+  }
+
+  disconnect(id: string, _fail: FakeFailCallback): void {
+    this.log.push({ op: 'disconnect', id });
+    const attempt = this.attempts.get(id);
+    if (attempt) {
+      this.cancelAttempt(attempt);
+      this.attempts.delete(id);
+    }
+    const lock = this.lockById(id);
+    if (lock) this.later(() => this.dropLink(lock));
   }
 
   writeCharacteristic(id: string, svc: string, chr: string, bytes: number[], fail: FakeFailCallback): void {

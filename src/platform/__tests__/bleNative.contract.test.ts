@@ -90,7 +90,11 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
       linked = true;
       emit('onConnectPeripheral', { peripheral });
     },
-    disconnect: async () => void (linked = false),
+    disconnect: async () => {
+      if (!linked) return;
+      linked = false;
+      emit('onDisconnectPeripheral', { peripheral: id });
+    },
     retrieveServices: async (peripheral: string) => ({
       id: peripheral,
       rssi: -60,
@@ -237,6 +241,15 @@ const cases: Case[] = [
     rig.bridge.writeCharacteristic(rig.id, service, controlPoint, [4], fail);
     await settle();
     expect(fail).toHaveBeenCalledWith(expect.stringMatching(/.+/));
+  }),
+  ...onBoth('a link dropped at the radio is reported once, and a write then fails', async ({ rig, of, connect, fail }) => {
+    await connect();
+    rig.bridge.disconnect(rig.id, fail);
+    await settle();
+    expect(of('peripheralDisconnected')).toEqual([{ id: rig.id }]);
+    rig.bridge.writeCharacteristic(rig.id, rig.uuids.service, rig.uuids.controlPoint, [6], fail);
+    await settle();
+    expect(fail.mock.calls).toEqual([[expect.stringMatching(/.+/)]]);
   }),
   ...onBoth('the lock dropping the link is reported once', async ({ rig, of, connect }) => {
     await connect();

@@ -38,7 +38,9 @@ import { PeripheralState as P } from './PeripheralState';
  *    Bluetooth is on again while the screen still wants its scan, the finder asks for it again.
  * 2. Links: one link per lock, shared. The finder never asks a lock to drop the link ([8]) while
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
- *    it when its unlock ends. A lockReady of a lock without an entry is the connector's.
+ *    it when its unlock ends. A lockReady of a lock without an entry is the connector's. A lock
+ *    still connecting when the finder closes is released to the lock client, which drops its link
+ *    when it comes up, unless the connector holds a record for it by then.
  */
 
 /** Each encrypt-word step waits at most this long. */
@@ -119,6 +121,7 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const reportError = (text: string) => dispatch(makeError(text));
   const changeEntry = (id: string, change: Partial<LockFinderEntry>) => dispatch(changeState({ locks: { [id]: change } }));
   const connectorBusy = (id: string) => CONNECTOR_BUSY.includes(core().lockConnector.peripherals[id]?.state ?? '');
+  const connectorHolds = (id: string) => core().lockConnector.peripherals[id] !== undefined;
 
   /** Drops one entry; the rest stay as they are. */
   const forget = (id: string) => {
@@ -281,8 +284,11 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     const { bleState, locks } = slice();
     if (bleState === bleStates.STATE_SCANNING) manager().stopScan();
     for (const [id, entry] of Object.entries(locks)) {
-      if (entry.bleState === bleStates.STATE_DISCONNECTED || entry.bleState === bleStates.STATE_CONNECTING) continue;
-      dropLink(id);
+      if (entry.bleState === bleStates.STATE_DISCONNECTED) continue;
+      // A lock still connecting is sent nothing now; its link is dropped when it comes up, unless
+      // the connector holds the lock by then.
+      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorHolds);
+      else dropLink(id);
     }
     dispatch(replaceState({ locks: {}, bleState: bleStates.STATE_UNINITIALIZED }));
     for (const [event, listener] of listeners) manager().removeListener(event as never, listener as never);
