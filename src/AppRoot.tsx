@@ -11,6 +11,7 @@ import { startLockConnector, stopLockConnector } from './libs/Core/lock/lockConn
 import { AppNavigator } from './navigation/AppNavigator';
 import { appState as platformAppState } from './platform/appState';
 import { setToastHost } from './platform/dialogs';
+import { logWarning } from './platform/log';
 import { network as platformNetwork } from './platform/network';
 import { updater as platformUpdater } from './platform/updater';
 import { createStateSaver, type AppStore } from './store/configureStore';
@@ -62,7 +63,12 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
       store.dispatch(setNetInfo(report.type));
     });
 
-    connector.start(store, mappingToCore);
+    try {
+      connector.start(store, mappingToCore);
+    } catch (error) {
+      // Without Bluetooth the rest of the app still works: the jobs and the update check run all the same.
+      logWarning('[AppRoot]', error);
+    }
     runBackgroundJobs(store.dispatch);
     checkUpdate();
 

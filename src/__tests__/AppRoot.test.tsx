@@ -15,7 +15,7 @@ jest.mock('../jobs/backgroundJobs', () => ({ runBackgroundJobs: () => calls.push
 const silent = { alert: () => undefined, toast: () => undefined };
 
 describe('the app root', () => {
-  function rootWorld() {
+  function rootWorld(startConnector: () => unknown = () => calls.push('start connector')) {
     calls.length = 0;
     let appStateListener: ((s: 'active' | 'inactive' | 'background') => void) | null = null;
     let netListener: ((r: NetworkReport) => void) | null = null;
@@ -47,7 +47,7 @@ describe('the app root', () => {
       },
       updater: { check: (s: number) => calls.push(`update check ${s}`), onAppState: () => undefined },
       saveState: () => calls.push('save'),
-      lockConnector: { start: () => calls.push('start connector'), stop: () => calls.push('stop connector') },
+      lockConnector: { start: startConnector, stop: () => calls.push('stop connector') },
     };
     const view = render(<AppRoot store={store} deps={deps as never} />);
     return { store, view, appState: (s: 'active' | 'inactive' | 'background') => appStateListener!(s), net: (r: NetworkReport) => netListener!(r), answer: (r: NetworkReport) => answerFetch!(r) };
@@ -74,6 +74,19 @@ describe('the app root', () => {
     calls.length = 0;
     w.view.unmount();
     expect(calls).toEqual(['stop app state', 'stop connection', 'stop connector']);
+  });
+
+  test('a lock connector that throws at start stops none of the start-up work after it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      rootWorld(() => {
+        throw new Error('BleManagerModule not found');
+      });
+      expect(screen.getByText('navigator')).toBeTruthy();
+      expect(calls.slice(-2)).toEqual(['jobs', 'update check 10']);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   test('a connection answer that comes after a newer change does not overwrite it', async () => {

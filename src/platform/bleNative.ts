@@ -102,6 +102,9 @@ export interface BleNativeDeps {
 // Android refuses (silently) the sixth scan start within 30 s.
 const SCAN_START_LIMIT = 5;
 const SCAN_START_WINDOW_MS = 30000;
+// The library's BleScanMode.LowLatency (its enum lives in the native build): Android otherwise scans
+// in low power, listening only in short bursts, and a lock at the door is heard late.
+const LOW_LATENCY_SCAN_MODE = 2;
 // A stop followed soon by a start (a restart, a screen change) keeps the radio scanning.
 export const SCAN_STOP_GRACE_MS = 1000;
 
@@ -233,7 +236,7 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
         }
         recentStarts.push(Date.now());
         manager
-          .scan({ serviceUUIDs: scanFilter, seconds: 0, allowDuplicates: true })
+          .scan({ serviceUUIDs: scanFilter, seconds: 0, allowDuplicates: true, scanMode: LOW_LATENCY_SCAN_MODE })
           .then(() => {
             if (radioStarting) {
               radioStarting = false;
@@ -339,8 +342,14 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
           value: Array.isArray(event.value) ? event.value.slice() : event.value,
         });
       }),
-      manager.onStopScan(() => {
+      manager.onStopScan((event) => {
+        // The library reports its own stops too (status 0); any other end of a scan is the radio's
+        // (Android reports a failed scan so), and a scan still wanted is started again.
+        const status = isRecord(event) && typeof event.status === 'number' ? event.status : 0;
+        if (!radioScanning && !(radioStarting && status !== 0)) return;
         radioScanning = false;
+        radioStarting = false;
+        if (scanUsers > 0 && !startTimer) startRadio();
       }),
     ];
   };
@@ -436,7 +445,9 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
       withPermissions(
         () => {
           const request = { fail };
-          if (options.isAutomaticDiscovering) discoverOnConnect.set(id, request);
+          // A link that is up was discovered and switched on already: the library answers at once,
+          // and a second discovery would make the lock's client start over on a link in use.
+          if (options.isAutomaticDiscovering && !connected.has(id)) discoverOnConnect.set(id, request);
           else discoverOnConnect.delete(id);
           manager
             .connect(id, isAndroid ? { autoconnect: options.autoConnect } : undefined)
@@ -448,6 +459,11 @@ export function createBleNative({ manager, os, androidApiLevel, permissions }: B
         },
         () => fail(BLE_TEXT.permissionDenied),
       );
+    },
+
+    disconnect(id, fail) {
+      discoverOnConnect.delete(id);
+      manager.disconnect(id, true).catch((error: unknown) => fail(errorText(error)));
     },
 
     writeCharacteristic(id, svc, chr, bytes, fail) {

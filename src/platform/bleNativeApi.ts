@@ -81,6 +81,11 @@ export interface BleNativeApi {
   startScan(serviceUuids: string[]): void;
   stopScan(): void;
   connect(peripheral: BleScanRecord, fail: BleFailCallback, options: BleConnectOptions): void;
+  /**
+   * Drops a link, or a connection asked for, at the radio. The app asks a lock to drop its link with
+   * a frame; this is for a link where no frame can be written yet.
+   */
+  disconnect(peripheralId: string, fail: BleFailCallback): void;
   writeCharacteristic(
     peripheralId: string,
     serviceUuid: string,

@@ -32,6 +32,7 @@ export type FakeBleCall =
   | { op: 'startScan'; filter: unknown }
   | { op: 'stopScan' }
   | { op: 'connect'; id: string; options: FakeConnectOptions }
+  | { op: 'disconnect'; id: string }
   | { op: 'writeCharacteristic'; id: string; serviceUuid: string; characteristicUuid: string; frame: number[] }
   | { op: 'setCharacteristicNotification'; id: string; serviceUuid: string; characteristicUuid: string; enable: boolean }
   | {
@@ -172,6 +173,13 @@ export class FakeBleNative implements BleNativeApi, SimLockHost {
 
   get scanning(): boolean {
     return this.scanners > 0 && this.state === BLE_STATE.STATE_ON && this.permissionGranted;
+  }
+
+  /** The radio ends the scan by itself (Android's failed scan); as the app's adapter does, a scan still wanted starts again. */
+  radioEndsScan(): void {
+    for (const timer of this.scanTimers.values()) clearTimeout(timer);
+    this.scanTimers.clear();
+    if (this.scanning) this.beginScanReports();
   }
 
   /** The next write (of that opcode, or any) fails with the text. */
@@ -323,6 +331,17 @@ export class FakeBleNative implements BleNativeApi, SimLockHost {
         }, this.connectFailAfterMs),
       );
     }
+  }
+
+  disconnect(id: string, _fail: FakeFailCallback): void {
+    this.log.push({ op: 'disconnect', id });
+    const attempt = this.attempts.get(id);
+    if (attempt) {
+      this.cancelAttempt(attempt);
+      this.attempts.delete(id);
+    }
+    const lock = this.lockById(id);
+    if (lock) this.later(() => this.dropLink(lock));
   }
 
   writeCharacteristic(id: string, svc: string, chr: string, bytes: number[], fail: FakeFailCallback): void {

@@ -66,6 +66,8 @@ export class KeyServerData {
   keyLogs: DoorOpenRecord[] = [];
   /** Identity-card numbers (upper case) the authority knows, with their holders' names. */
   identities = new Map<string, string>();
+  /** The uses recorded so far, by key id, action and time: a use sent twice is recorded once. */
+  keyUses = new Set<string>();
   /** Every key-use log as it arrived, for tests to check. */
   receivedKeyUseLogs: unknown[] = [];
   private nextId = 1000;

@@ -52,6 +52,10 @@ export function addKeyUseRoutes(server: JsonServer, data: KeyServerData): void {
     for (const log of logs) {
       const key = data.keys.get(Number(log.key!.id))!;
       const time = typeof log.time === 'number' ? log.time : data.now();
+      // The phone sends a batch again when its answer was late: key, action and time name one use.
+      const use = `${key.id}|${String(log.action)}|${time}`;
+      if (data.keyUses.has(use)) continue;
+      data.keyUses.add(use);
       if (log.action === 1) {
         data.keyLogs.push({ id: data.newId(), time, keyId: key.id, owner: { head: user.head, nickname: user.nickname } });
         if (key.type === 'temp') key.state = 12;

@@ -32,6 +32,8 @@ interface Rig {
   lockSends(frame: number[]): void;
   lockDrops(): void;
   radioOff(): void;
+  /** The radio ends the scan by itself, as Android does when a scan fails. */
+  radioEndsScan(): void;
   /** The user's answer to the next permission question. */
   grantNext(): void;
 }
@@ -48,6 +50,7 @@ function fakeRig({ os = 'android', permissionGranted = true }: RigOptions): Rig 
     lockSends: (frame) => void lock.sendRaw(frame),
     lockDrops: () => lock.dropLink(),
     radioOff: () => fake.setAdapterState(BLE_STATE.STATE_OFF),
+    radioEndsScan: () => fake.radioEndsScan(),
     grantNext: () => void (fake.grantOnAsk = true),
   };
 }
@@ -82,10 +85,16 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
     },
     connect: async (peripheral: string) => {
       if (peripheral !== id) throw new Error('Peripheral not found');
+      // A peripheral already linked is answered at once, without a new link event.
+      if (linked) return;
       linked = true;
       emit('onConnectPeripheral', { peripheral });
     },
-    disconnect: async () => void (linked = false),
+    disconnect: async () => {
+      if (!linked) return;
+      linked = false;
+      emit('onDisconnectPeripheral', { peripheral: id });
+    },
     retrieveServices: async (peripheral: string) => ({
       id: peripheral,
       rssi: -60,
@@ -119,6 +128,11 @@ function libraryRig({ os = 'android', permissionGranted = true }: RigOptions): R
     radioOff: () => {
       radio = 'off';
       emit('onDidUpdateState', { state: 'off' });
+    },
+    radioEndsScan: () => {
+      if (advertising) clearInterval(advertising);
+      advertising = null;
+      emit('onStopScan', { status: 2 });
     },
     grantNext: () => void (grant = true),
   };
@@ -174,6 +188,16 @@ const cases: Case[] = [
     await settle(2000);
     expect(of('peripheralScanned')).toHaveLength(reports.length);
   }),
+  ...onBoth('a scan the radio ends by itself goes on while it is wanted', async ({ rig, of }) => {
+    rig.bridge.startScan([]);
+    await settle(1000);
+    rig.radioEndsScan();
+    await settle();
+    const before = of('peripheralScanned').length;
+    await settle(1000);
+    expect(of('peripheralScanned').length).toBeGreaterThanOrEqual(before + 3);
+    rig.bridge.stopScan();
+  }),
   ...onBoth('a connection with discovery reports the link, then the lock service with its control point and descriptor', async ({ rig, heard, connect, fail }) => {
     await connect();
     expect(heard.map(([event]) => event).slice(1)).toEqual(['peripheralConnected', 'finishDiscover']);
@@ -185,6 +209,14 @@ const cases: Case[] = [
         { uuid: service, characteristics: expect.arrayContaining([{ uuid: controlPoint, descriptors: expect.arrayContaining([{ uuid: cccd }]) }]) },
       ]),
     });
+    expect(fail).not.toHaveBeenCalled();
+  }),
+  ...onBoth('connecting a lock already linked reports no second link and runs no second discovery', async ({ heard, connect, notify, fail }) => {
+    await connect();
+    await notify();
+    const before = heard.length;
+    await connect();
+    expect(heard.slice(before)).toEqual([]);
     expect(fail).not.toHaveBeenCalled();
   }),
   ...onBoth('notifications on: the descriptor report names the control point, and the lock frames arrive as sent', async ({ rig, of, connect, notify, fail }) => {
@@ -209,6 +241,15 @@ const cases: Case[] = [
     rig.bridge.writeCharacteristic(rig.id, service, controlPoint, [4], fail);
     await settle();
     expect(fail).toHaveBeenCalledWith(expect.stringMatching(/.+/));
+  }),
+  ...onBoth('a link dropped at the radio is reported once, and a write then fails', async ({ rig, of, connect, fail }) => {
+    await connect();
+    rig.bridge.disconnect(rig.id, fail);
+    await settle();
+    expect(of('peripheralDisconnected')).toEqual([{ id: rig.id }]);
+    rig.bridge.writeCharacteristic(rig.id, rig.uuids.service, rig.uuids.controlPoint, [6], fail);
+    await settle();
+    expect(fail.mock.calls).toEqual([[expect.stringMatching(/.+/)]]);
   }),
   ...onBoth('the lock dropping the link is reported once', async ({ rig, of, connect }) => {
     await connect();

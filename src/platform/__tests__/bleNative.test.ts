@@ -56,6 +56,8 @@ type Mocked = { [K in keyof typeof BleManager]: jest.Mock } & {
 const lib = BleManager as unknown as Mocked;
 
 const MAC = 'AA:BB:CC:DD:EE:01';
+// The library's BleScanMode.LowLatency: Android listens all the time instead of in short bursts.
+const LOW_LATENCY = 2;
 const LOCK_SVC = 'd62a2015-7fac-a2a3-bec3-a68869e0f2bf';
 const LOCK_CHR = 'd62a9900-7fac-a2a3-bec3-a68869e0f2bf';
 const CCCD = '00002902-0000-1000-8000-00805f9b34fb';
@@ -217,7 +219,7 @@ describe('scanning', () => {
     native.startScan([]);
     await flush();
     expect(permissions.requestMultiple.mock.calls).toEqual([[asked]]);
-    expect(lib.scan).toHaveBeenCalledWith({ serviceUUIDs: [], seconds: 0, allowDuplicates: true });
+    expect(lib.scan).toHaveBeenCalledWith({ serviceUUIDs: [], seconds: 0, allowDuplicates: true, scanMode: LOW_LATENCY });
     native.stopScan();
     jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
     native.startScan([]);
@@ -259,6 +261,24 @@ describe('scanning', () => {
       expect(lib.scan).toHaveBeenCalledTimes(1);
     } finally {
       warn.mockRestore();
+      native.destroy();
+    }
+  });
+
+  test('every scan start, the connector\'s and the finder\'s alike, asks the library for low latency', async () => {
+    const { native } = await started();
+    try {
+      native.startScan([]);
+      await flush();
+      native.stopScan();
+      jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
+      native.startScan([]);
+      await flush();
+      expect(lib.scan.mock.calls).toEqual([
+        [expect.objectContaining({ scanMode: LOW_LATENCY })],
+        [expect.objectContaining({ scanMode: LOW_LATENCY })],
+      ]);
+    } finally {
       native.destroy();
     }
   });
@@ -324,6 +344,36 @@ describe('scanning', () => {
     await flush();
     expect(lib.scan).toHaveBeenCalledTimes(6);
     native.destroy();
+  });
+
+  test('a scan the radio ended is started again while wanted, within Android\'s start limits; its own stop is not', async () => {
+    const { native } = await started();
+    try {
+      native.startScan([]);
+      await flush();
+      // SCAN_FAILED_APPLICATION_REGISTRATION_FAILED, as the library reports a failed scan
+      lib.__emit('onStopScan', { status: 2 });
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(2);
+      for (let i = 0; i < 5; i += 1) {
+        lib.__emit('onStopScan', { status: 2 });
+        await flush();
+      }
+      expect(lib.scan).toHaveBeenCalledTimes(5);
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(6);
+
+      native.stopScan();
+      jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
+      expect(lib.stopScan).toHaveBeenCalledTimes(1);
+      lib.__emit('onStopScan', { status: 0 });
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(6);
+    } finally {
+      native.destroy();
+    }
   });
 
   test('Bluetooth going off ends every scan; a scan asked for while off starts as it comes on', async () => {

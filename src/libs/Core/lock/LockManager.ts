@@ -124,6 +124,8 @@ export class LockManager {
   private errorHook: BleFailCallback = (text) => logWarning(text);
   // iOS: the characteristics whose switch-on step already ran on the present link, by peripheral.
   private readonly switchedOn = new Map<string, Set<string>>();
+  // Links asked for and then let go before they came up, with the test of whether another user holds the lock.
+  private readonly letGo = new Map<string, (id: string) => boolean>();
   private readonly subscriptions: [BleNativeEventName, BleEventHandler][];
 
   constructor(bridge: BleNativeApi, platform: string, utils: BleUtils = bleUtils) {
@@ -189,7 +191,13 @@ export class LockManager {
   init(): void {
     if (this.useCount === 0) {
       for (const [event, handler] of this.subscriptions) this.bridge.on(event, handler);
-      this.bridge.init();
+      try {
+        this.bridge.init();
+      } catch (error) {
+        // A native layer that cannot start leaves the phone without Bluetooth for the app, as the bridge says of a failed start.
+        logWarning('[init]', error);
+        this.emit(EVENT.bleStateChanged, this.bridge.STATE_UNSUPPORTED);
+      }
     }
     this.useCount += 1;
   }
@@ -200,6 +208,7 @@ export class LockManager {
     if (this.useCount > 0) return;
     for (const [event, handler] of this.subscriptions) this.bridge.removeListener(event, handler);
     this.switchedOn.clear();
+    this.letGo.clear();
     this.bridge.destroy();
   }
 
@@ -216,11 +225,21 @@ export class LockManager {
   }
 
   connect(peripheral: BleScanRecord, autoConnect: boolean, fail?: BleFailCallback): void {
+    this.letGo.delete(peripheral.id);
     this.bridge.connect(peripheral, fail ?? this.reportError, { isAutomaticDiscovering: true, autoConnect });
   }
 
   disconnect(peripheral: PeripheralRef, fail: BleFailCallback): void {
     this.write(peripheral.id, [OP_CODE.OP_CODE_DISCONNECT], fail);
+  }
+
+  /**
+   * A connection asked for that its user no longer wants (the finder closed while connecting; on
+   * iOS the request never times out): the link is dropped whenever it comes up, or as soon as the
+   * lock reports, unless `keep` says another user holds the lock. Asking to connect it again ends this.
+   */
+  releaseLink(peripheral: PeripheralRef, keep: (id: string) => boolean): void {
+    this.letGo.set(peripheral.id, keep);
   }
 
   getLockWord(peripheral: PeripheralRef, wordType: WordType | string, fail: BleFailCallback): void {
@@ -269,9 +288,26 @@ export class LockManager {
 
   private onLink(record: unknown, event: typeof EVENT.lockConnected | typeof EVENT.lockDisconnected): void {
     if (!isRecord(record) || typeof record.id !== 'string') return;
+    const id = record.id;
     // Each link switches notifications on afresh.
-    this.switchedOn.delete(record.id);
+    this.switchedOn.delete(id);
+    if (event === EVENT.lockDisconnected) this.letGo.delete(id);
     this.emit(event, record as unknown as PeripheralRef);
+    if (event === EVENT.lockConnected) this.dropIfLetGo(id);
+  }
+
+  // The lock is asked to drop the link; before discovery no frame can be written, and the radio drops it.
+  private dropIfLetGo(id: string): void {
+    const keep = this.letGo.get(id);
+    if (!keep || keep(id)) return;
+    this.write(id, [OP_CODE.OP_CODE_DISCONNECT], () =>
+      this.bridge.disconnect(id, (text) => logWarning('[releaseLink]', text)),
+    );
+  }
+
+  private ready(event: LockReadyEvent): void {
+    this.emit(EVENT.lockReady, event);
+    this.dropIfLetGo(event.id);
   }
 
   private onDiscovered(discovery: unknown): void {
@@ -320,9 +356,9 @@ export class LockManager {
     if (characteristicUuid === this.uuids.lockCtptCharUuid) {
       this.write(id, [OP_CODE.OP_CODE_GET_ALL_VERSIONS], this.reportError);
     } else if (characteristicUuid === this.uuids.dfuCtptCharUuid) {
-      this.emit(EVENT.lockReady, { id, mode: MODE.dfu });
+      this.ready({ id, mode: MODE.dfu });
     } else {
-      this.emit(EVENT.lockReady, { id, mode: MODE.abnormal });
+      this.ready({ id, mode: MODE.abnormal });
     }
   }
 
@@ -358,7 +394,7 @@ export class LockManager {
       case OP_CODE.OP_CODE_GET_STATES: {
         if (!has(STATE_OFFSET.STATE_BYTES_SIZE)) return;
         const at = (offset: number): number => param(1 + offset);
-        this.emit(EVENT.lockReady, {
+        this.ready({
           id,
           state: {
             door: at(STATE_OFFSET.STATE_DOOR_OFFSET),
@@ -378,6 +414,7 @@ export class LockManager {
           major: this.utils.byteArrayToShort(param(3), param(4)),
         };
         this.emit(EVENT.versionGot, { id, version });
+        this.dropIfLetGo(id);
         return;
       }
       case OP_CODE.OP_CODE_SET_CONSTANT_ENCRYPT_WORD:

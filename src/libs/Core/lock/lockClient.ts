@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { BleNativeApi, BleUtils } from '../../../platform/bleNativeApi';
+import { utils as bleUtils, type BleNativeApi, type BleUtils } from '../../../platform/bleNativeApi';
+import { bleNativeUnavailable } from '../../../platform/bleNativeUnavailable';
+import { logWarning } from '../../../platform/log';
 import { LockManager } from './LockManager';
 
 // The one client of the locks, shared by the connector and the lock finder. It is made at its first
@@ -12,11 +14,21 @@ type Bridge = { bleNative: BleNativeApi; utils: BleUtils };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use, not at import
 const platformBridge = (): Bridge => require('../../../platform/bleNative') as Bridge;
 
+// A build without the native module throws as the library loads: the app runs on, without Bluetooth.
+function loadBridge(): Bridge {
+  try {
+    return platformBridge();
+  } catch (error) {
+    logWarning('[lockClient]', error);
+    return { bleNative: bleNativeUnavailable(), utils: bleUtils };
+  }
+}
+
 let client: LockManager | null = null;
 
 export function getLockManager(): LockManager {
   if (!client) {
-    const { bleNative, utils } = platformBridge();
+    const { bleNative, utils } = loadBridge();
     client = new LockManager(bleNative, Platform.OS, utils);
   }
   return client;

@@ -126,6 +126,8 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
   };
 
   function startScanIfNecessary(): void {
+    // An answer that settles after stop has no scan to start: the radio is no longer this connector's.
+    if (!c.running) return;
     const kept = records(c).map(([, r]) => r);
     if (kept.some((r) => r.state === S.SUBMITTING_KEY_USED_LOG)) return;
     if (!scanNeeded(c, kept) || core(c).lockConnector.bleState !== bleStates.STATE_ON || !c.scanEnabled) return;

@@ -34,10 +34,13 @@ import { PeripheralState as P } from './PeripheralState';
  *    slice says STATE_SCANNING), never "the" scan. A scan asked for before Bluetooth came on stays
  *    the finder's: TURNING_ON and ON leave a scanning slice as it is, and the bridge starts it once
  *    Bluetooth is on. Any other adapter report ends the hold; the finder gives its start back
- *    (a stop the bridge already counted out does nothing), so no start outlives the finder.
+ *    (a stop the bridge already counted out does nothing), so no start outlives the finder. When
+ *    Bluetooth is on again while the screen still wants its scan, the finder asks for it again.
  * 2. Links: one link per lock, shared. The finder never asks a lock to drop the link ([8]) while
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
- *    it when its unlock ends. A lockReady of a lock without an entry is the connector's.
+ *    it when its unlock ends. A lockReady of a lock without an entry is the connector's. A lock
+ *    still connecting when the finder closes is released to the lock client, which drops its link
+ *    when it comes up, unless the connector holds a record for it by then.
  */
 
 /** Each encrypt-word step waits at most this long. */
@@ -96,6 +99,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const warn = deps.warn ?? logWarning;
 
   let setUp = false;
+  // The screen asked for a scan and has not stopped it.
+  let scanWanted = false;
   let fetchKeys = false;
   let dispatch: Dispatch = () => undefined;
   let getState: () => unknown = () => undefined;
@@ -116,6 +121,7 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const reportError = (text: string) => dispatch(makeError(text));
   const changeEntry = (id: string, change: Partial<LockFinderEntry>) => dispatch(changeState({ locks: { [id]: change } }));
   const connectorBusy = (id: string) => CONNECTOR_BUSY.includes(core().lockConnector.peripherals[id]?.state ?? '');
+  const connectorHolds = (id: string) => core().lockConnector.peripherals[id] !== undefined;
 
   /** Drops one entry; the rest stay as they are. */
   const forget = (id: string) => {
@@ -156,6 +162,16 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
       manager().stopScan();
     }
     dispatch(changeState({ bleState: ADAPTER_STATES.includes(state) ? state : bleStates.STATE_UNINITIALIZED }));
+    // Bluetooth back on while the screen is open: the scan it asked for, given back when Bluetooth went off, runs again.
+    if (state === bleStates.STATE_ON && scanWanted) beginScan();
+  }
+
+  function beginScan(): void {
+    dispatch({ type: coreActionTypes.LOCK_SCANNER_REMOVE_DEAD_LOCKS });
+    // One start held at a time: a second one would outlive the finder's single stop.
+    if (slice().bleState === bleStates.STATE_SCANNING) return;
+    manager().startScan();
+    dispatch(changeState({ bleState: bleStates.STATE_SCANNING }));
   }
 
   function onLockScanned(record: BleScanRecord): void {
@@ -268,14 +284,18 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     const { bleState, locks } = slice();
     if (bleState === bleStates.STATE_SCANNING) manager().stopScan();
     for (const [id, entry] of Object.entries(locks)) {
-      if (entry.bleState === bleStates.STATE_DISCONNECTED || entry.bleState === bleStates.STATE_CONNECTING) continue;
-      dropLink(id);
+      if (entry.bleState === bleStates.STATE_DISCONNECTED) continue;
+      // A lock still connecting is sent nothing now; its link is dropped when it comes up, unless
+      // the connector holds the lock by then.
+      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorHolds);
+      else dropLink(id);
     }
     dispatch(replaceState({ locks: {}, bleState: bleStates.STATE_UNINITIALIZED }));
     for (const [event, listener] of listeners) manager().removeListener(event as never, listener as never);
     listeners = [];
     manager().destroy();
     setUp = false;
+    scanWanted = false;
   }
 
   function logon(entry: LockFinderEntry): void {
@@ -325,15 +345,14 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     startScan: (s: ScannerSelector): Thunk =>
       step(() => {
         if (!setUp) return;
-        dispatch({ type: coreActionTypes.LOCK_SCANNER_REMOVE_DEAD_LOCKS });
-        // One start held at a time: a second one would outlive the finder's single stop.
-        if (slice().bleState === bleStates.STATE_SCANNING) return;
-        manager().startScan();
-        dispatch(changeState({ bleState: bleStates.STATE_SCANNING }));
+        scanWanted = true;
+        beginScan();
       }, s),
     stopScan: (): Thunk =>
       step(() => {
-        if (!setUp || slice().bleState !== bleStates.STATE_SCANNING) return;
+        if (!setUp) return;
+        scanWanted = false;
+        if (slice().bleState !== bleStates.STATE_SCANNING) return;
         manager().stopScan();
         dispatch(changeState({ bleState: bleStates.STATE_ON }));
       }),

@@ -239,9 +239,9 @@ export function onLockWordGot(c: Connector, { id, result, wordType }: { id: stri
       // The record went meanwhile (a sign-out, a token error, a key change): the lock is let go all the same.
       if (!recordOf(c, id)) return setErrorAndDisconnect(c, id, '');
       if (!current()) return;
-      const error = failure?.error;
-      // A refusal by the server would come again; an unreachable server may answer next time.
-      setErrorAndDisconnect(c, id, serverFaultText(error), error?.httpCode !== undefined);
+      // A refusal by the server would come again at once, and so would an offline phone, a portal's
+      // page or a time-out: each next scan report would connect again and show the same toast.
+      setErrorAndDisconnect(c, id, serverFaultText(failure?.error), true);
     },
   );
 }

@@ -2,6 +2,8 @@ import { SimLock, seededRandom } from '../../../../../standin/ble';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { panelContent } from '../../keys/UnlockPanel/panelContent';
+import { setNetInfo } from '../../../../env/envActions';
+import { loadFirstKeyLogs } from '../../keyLog/keyLogActions';
 import { clearPeripheralError } from '../PeripheralState';
 import { connectorSuite, MASTER, DEBIT, TEMP, type World } from './helpers/connectorWorld';
 import { OP, opNames } from './helpers/opNames';
@@ -39,6 +41,33 @@ describe('an upload that never gets an answer', () => {
     await w.run(1000, () => server.data.receivedKeyUseLogs.length === 2);
     expect(w.logBatches().map((b) => b.length)).toEqual([1, 2]);
     expect(w.core().lockConnector.keyLogs).toEqual([]);
+  });
+});
+
+describe('an upload answered after the time-out', () => {
+  test('the opening sent twice is recorded once: the door-open records show it once', async () => {
+    await setUp();
+    server.server.fault('POST', '/myKeyLog', { delayMs: 25_000 });
+    w.start();
+    await w.run(100);
+    w.store.dispatch(w.connector.logKeyAction(mappingToCore, 1, keyOf('21')));
+    const openedAt = w.core().lockConnector.keyLogs[0]!.time;
+    await w.run(1000, () => w.logBatches().length === 1);
+    await w.run(21_000, () => w.core().lockConnector.keyLogs.length === 1, 500);
+    w.store.dispatch(w.connector.uploadKeyLog(mappingToCore));
+    await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
+    // the first request reaches the server only now, after the phone gave up on it
+    await w.run(5000, () => server.data.receivedKeyUseLogs.length === 2, 500);
+    expect(w.logBatches()).toEqual([
+      [expect.objectContaining({ action: 1, time: openedAt })],
+      [expect.objectContaining({ action: 1, time: openedAt })],
+    ]);
+    expect(server.data.receivedKeyUseLogs).toHaveLength(2);
+
+    jest.useRealTimers();
+    await w.store.dispatch(loadFirstKeyLogs(21, 20));
+    const opened = Object.values(w.core().entities.keyLogs ?? {}).filter((r) => (r as { time?: number }).time === openedAt);
+    expect(opened).toHaveLength(1);
   });
 });
 
@@ -243,6 +272,30 @@ describe('a fault that would recur at once stays readable', () => {
     expect(w.connects(id)).toBe(2);
   });
 
+  test.each<[string, () => void, string]>([
+    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
+    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
+    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
+  ])('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
+    await setUp();
+    arrange();
+    const { id } = w.nearLock(MASTER);
+    w.start();
+    await w.run(25_000, () => w.record(id)?.error === text, 100);
+    const faultedAt = Date.now();
+    let readable = 0;
+    for (let t = 0; t < 4800; t += 100) {
+      await w.run(100, undefined, 50);
+      if (w.record(id)?.error === text) readable += 1;
+    }
+    expect(w.connects(id)).toBe(1);
+    expect(w.shown.filter((m) => m === text)).toHaveLength(1);
+    expect(readable).toBe(48);
+    await w.run(1000, () => w.connects(id) === 2);
+    expect(w.connects(id)).toBe(2);
+    expect(Date.now() - faultedAt).toBeGreaterThanOrEqual(5000);
+  });
+
   test('a lock in update mode that drops its link is not reconnected for 5 s', async () => {
     await setUp({}, (s) => {
       s.data.keys.get(24)!.state = 11;
@@ -326,6 +379,33 @@ describe('stopping', () => {
     expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
     expect(w.actions.slice(actions).map((a) => a.type)).toEqual([]);
     expect(w.record(verifying.peripheralId('android'))?.error).toBeNull();
+  });
+});
+
+describe('an upload that settles after stop', () => {
+  test.each<[string, object]>([
+    ['accepted', { delayMs: 1000 }],
+    ['refused', { delayMs: 1000, status: 500, body: { error: { code: 580 } } }],
+  ])('a confirmation %s after stop reaches neither the bridge nor the scan count', async (_name, fault) => {
+    await setUp({}, (s) => {
+      s.data.keys.get(24)!.state = 12;
+    });
+    server.server.fault('POST', '/myKeyLog', fault);
+    const { id } = w.nearLock(TEMP);
+    w.start();
+    await w.run(2000, () => w.logBatches().length === 1);
+    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+    // Bluetooth off and on: while the confirmation is out, the scan waits for it
+    w.fake.setAdapterState('STATE_OFF');
+    w.fake.setAdapterState('STATE_ON');
+    await w.run(100);
+    expect(w.core().lockConnector.bleState).toBe('STATE_ON');
+    w.connector.stopLockConnector(w.store, mappingToCore);
+    const calls = w.fake.log.length;
+    const scanners = w.fake.scannerCount;
+    await w.run(3000, undefined, 100);
+    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+    expect(w.fake.scannerCount).toBe(scanners);
   });
 });
 

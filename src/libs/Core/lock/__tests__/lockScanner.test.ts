@@ -199,6 +199,47 @@ describe('closing', () => {
     expect(w.shown).toEqual([]);
   });
 
+  test.each<[string, 'android' | 'ios']>([
+    ['Android', 'android'],
+    ['iOS', 'ios'],
+  ])('a lock still connecting when the finder closes is let go as soon as its link comes up (%s)', async (_name, platform) => {
+    await setUp({ platform });
+    const stranger = w.fake.addLock(new SimLock({ address: 'AA:BB:CC:DD:EE:07', inRange: false, random: seededRandom(7) }));
+    const id = stranger.peripheralId(platform);
+    // the connector runs for the app's whole life: the lock client keeps listening after the finder
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    w.manager.emit('lockScanned', stranger.scanRecord(platform));
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    close();
+    await w.run(60_000, undefined, 1000);
+    // the connection request still stands; the lock comes in range and is touched
+    stranger.setInRange(true);
+    stranger.touch();
+    await w.run(2000, () => w.fake.writes(id).some((f) => f[0] === 8) && !stranger.connected);
+    expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(0);
+    expect(stranger.connected).toBe(false);
+    await w.run(1000);
+    expect(stranger.connected).toBe(false);
+    expect(w.shown).toEqual([]);
+  });
+
+  test('a lock whose frames cannot be written yet is let go at the radio', async () => {
+    await setUp();
+    const stranger = w.fake.addLock(new SimLock({ address: 'AA:BB:CC:DD:EE:07', inRange: false, random: seededRandom(7) }));
+    const id = stranger.address;
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    w.manager.emit('lockScanned', stranger.scanRecord('android'));
+    close();
+    w.fake.failNextWrite(8);
+    stranger.setInRange(true);
+    stranger.touch();
+    await w.run(2000, () => w.fake.log.some((c) => c.op === 'disconnect') && !stranger.connected);
+    expect(w.fake.log.filter((c) => c.op === 'disconnect')).toEqual([expect.objectContaining({ id })]);
+    expect(stranger.connected).toBe(false);
+  });
+
   test('a second set-up is ignored; a tear-down without set-up does nothing', async () => {
     await setUp();
     const count = (op: string) => w.fake.log.filter((c) => c.op === op).length;
@@ -375,6 +416,32 @@ describe('the one radio, with the connector running', () => {
     expect(w.fake.scannerCount).toBe(connectorScans());
   });
 
+  test('Bluetooth off and on while the finder is open: the finder scans again and hears its locks, holding one start', async () => {
+    await setUp();
+    const lock05 = newLock();
+    w.start();
+    await w.run(300, () => connectorScans() === 1);
+    openFinderFromEntry();
+    await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+    for (const state of ['STATE_TURNING_OFF', 'STATE_OFF'] as const) {
+      w.fake.setAdapterState(state);
+      await w.run(50);
+    }
+    expect(entry(lock05.address)?.bleState).toBe('STATE_DISCONNECTED');
+    for (const state of ['STATE_TURNING_ON', 'STATE_ON'] as const) {
+      w.fake.setAdapterState(state);
+      await w.run(50);
+    }
+    expect(slice().bleState).toBe('STATE_SCANNING');
+    expect(w.fake.scanning).toBe(true);
+    expect(w.fake.scannerCount).toBe(1 + connectorScans());
+    await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+    expect(entry(lock05.address)).toMatchObject({ bleState: 'STATE_CONNECTED', keys: [] });
+    backToEntry();
+    await w.run(300);
+    expect(w.fake.scannerCount).toBe(connectorScans());
+  });
+
   test('a scan asked for while Bluetooth turns off is given back when it is off', async () => {
     await setUp({ fake: { adapterState: 'STATE_TURNING_OFF' } });
     w.start();
@@ -404,6 +471,24 @@ describe('the one radio, with the connector running', () => {
     master.openDoor();
     await w.run(3000, () => server.data.receivedKeyUseLogs.length === 1);
     expect(server.data.receivedKeyUseLogs).toEqual([expect.objectContaining({ action: 1, key: expect.objectContaining({ id: 21 }) })]);
+  });
+
+  test('a lock the finder was connecting when it closed is left to the connector, which holds a record for it', async () => {
+    await setUp();
+    const master = w.lockFor(MASTER, { inRange: false });
+    const id = master.address;
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    // the finder's scan hears the user's own lock: both ask for the link
+    w.manager.emit('lockScanned', master.scanRecord('android'));
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    expect(w.record(id)?.state).toBe('CONNECTING');
+    close();
+    master.setInRange(true);
+    master.touch();
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+    expect(w.record(id)?.state).toBe('LOCK_UNLOCKED');
+    expect(w.fake.writes(id).filter((f) => f[0] === 8)).toEqual([]);
   });
 
   test("a lockReady of a lock the finder has no entry for is the connector's: no [8], no toast", async () => {
