@@ -6,6 +6,7 @@ import type { RentRecord } from '../state/rentEntitiesReducer';
 import { HouseCardView } from './HouseCardView';
 import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export interface HouseCardBaseProps {
   house: ShownHouse;
@@ -18,9 +19,6 @@ export interface HouseCardBaseProps {
   nextLease: RentRecord | undefined;
   loadHouseCard(): Promise<unknown>;
 }
-
-// Failures show through the error display; the card draws what the store holds.
-const shownElsewhere = () => undefined;
 
 function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, loadHouseCard }: HouseCardBaseProps) {
   // Asked once, when the card is first drawn; the tab reloads the next leases on refresh.

@@ -9,6 +9,7 @@ import type { RentDemandEdits } from '../rentDemandChecks';
 import { toggledFees } from '../workingFees';
 import { RentDemandFormView } from '.';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface RentDemandFormProps {
   houseId: string | number;
@@ -17,9 +18,6 @@ export interface RentDemandFormProps {
   onChange(body: RentDemandEdits): void;
   navigator: AppNavigatorOps;
 }
-
-// A failed fee save is shown by the error display; the marks stay as stored.
-const shownElsewhere = () => undefined;
 
 /** The rental terms of a house: typed into the host's pending edits, the fees saved at once. */
 export function RentDemandFormContainer({ houseId, body, onChange, navigator }: RentDemandFormProps) {
