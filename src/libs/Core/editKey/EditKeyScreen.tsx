@@ -7,12 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { readKeyInfo, type KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { editKey } from './editKeyAction';
+import { isRecordId } from '../../../../common/recordId';
 
 export const KEY_NAME_MAX_LENGTH = 15;
 
 /** Renames one key; the route's props carry `keyId`. */
 export function EditKeyScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
-  const keyId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const keyId = isRecordId(rawKeyId) ? rawKeyId : undefined;
   const dispatch = useAppDispatch();
   const keys = useAppSelector((state) => mappingToCoreEntities(state).keys);
   const key = keyId === undefined ? undefined : readKeyInfo(keys, keyId);

@@ -10,6 +10,7 @@ import { KeyView } from './KeyView';
 import { clickAddKey, deleteKey, getShareTo, loadKeyInfo, loadKeyLog } from './keyInfoActions';
 import { ignoreFailure, type KeyInfoOperations } from './keyViewProps';
 import { readKeyInfo, type EntityMap, type RecordId, type KeyRouteProps } from './readKeyInfo';
+import { isRecordId } from '../../../../common/recordId';
 
 export const NO_KEY_INFO_TEXT = '无钥匙信息';
 
@@ -17,7 +18,7 @@ const EMPTY: EntityMap = {};
 
 /** One key's details, drawn by the view of its type; the route's props carry `keyId`. */
 export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
+  const keyId: RecordId = isRecordId(rawKeyId) ? rawKeyId : '';
   const dispatch = useAppDispatch();
   const keys = useAppSelector((state) => mappingToCoreEntities(state).keys) ?? EMPTY;
   const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);

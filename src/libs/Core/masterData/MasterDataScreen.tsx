@@ -10,12 +10,13 @@ import { CenteredText } from '../keyInfo/CenteredText';
 import { readPerson, storedRecord, type KeyRouteProps, type RecordId } from '../keyInfo/readKeyInfo';
 import { loadMasterData } from './masterDataActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isRecordId } from '../../../../common/recordId';
 
 export const NO_MASTER_TEXT = '无钥匙信息';
 
 /** Who holds the master key a shared key comes from; the route's props carry its id as `keyId`. */
 export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const keyId: RecordId | undefined = isRecordId(rawKeyId) ? rawKeyId : undefined;
   const dispatch = useAppDispatch();
   const comeFrom = useAppSelector((state) => mappingToCoreEntities(state).comeFrom);
   const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.masterData));

@@ -9,10 +9,11 @@ import { deleteOwner, loadOwnerInfo, updateOwnerInfo } from './ownerInfoActions'
 import { OwnerInfoView } from './OwnerInfoView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
+import { isRecordId } from '../../../../common/recordId';
 
 /** One share of the user's key; the route's props carry the share's id as `keyId`. */
 export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const keyId: RecordId | undefined = isRecordId(rawKeyId) ? rawKeyId : undefined;
   const dispatch = useAppDispatch();
   const shareTo = useAppSelector((state) => mappingToCoreEntities(state).shareTo);
   const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.ownerInfo));

@@ -7,6 +7,7 @@ import { HouseCardView } from './HouseCardView';
 import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
+import { isRecordId } from '../../../../common/recordId';
 
 export interface HouseCardBaseProps {
   house: ShownHouse;
@@ -27,7 +28,7 @@ function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, lo
   }, [loadHouseCard]);
 
   const currentLease = house.leases[0];
-  const leaseId = typeof currentLease?.id === 'number' || typeof currentLease?.id === 'string' ? currentLease.id : undefined;
+  const leaseId = isRecordId(currentLease?.id) ? currentLease.id : undefined;
   return (
     <HouseCardView
       house={house}
