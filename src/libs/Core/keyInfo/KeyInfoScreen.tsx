@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VkChar, VkContainer } from '../../../../velkran-ui/lib';
+import { VkContainer } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
+import { CenteredText } from './CenteredText';
 import { chooseKeyView } from './chooseKeyView';
 import { KeyView } from './KeyView';
 import { clickAddKey, deleteKey, getShareTo, loadKeyInfo, loadKeyLog } from './keyInfoActions';
@@ -43,11 +43,7 @@ export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRou
 
   const keyInfo = keyId === '' ? undefined : readKeyInfo(keys, keyId);
   if (!keyInfo) {
-    return (
-      <View style={styles.empty}>
-        <VkChar.VkText>{NO_KEY_INFO_TEXT}</VkChar.VkText>
-      </View>
-    );
+    return <CenteredText text={NO_KEY_INFO_TEXT} />;
   }
   const viewName = chooseKeyView(keyInfo);
   return (
@@ -68,7 +64,3 @@ export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRou
     </VkContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
