@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { normalize, VkChar } from '../../../../velkran-ui/lib';
+import { whiteRow } from '../keyInfo/views/whiteRow';
 
 export const AUTO_CONNECT_HELP = [
   '* 设置自动开锁后，您可以将手机放在口袋中，触摸门锁开锁',
@@ -29,15 +30,7 @@ export function AutoConnectView({ on, onChange }: AutoConnectViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: {
-    marginTop: normalize(14),
-    height: normalize(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 18,
-    paddingRight: 18,
-    backgroundColor: 'white',
-  },
+  row: { ...whiteRow, marginTop: normalize(14) },
   label: { flex: 1 },
   state: { marginRight: 10 },
   help: { margin: 18, lineHeight: normalize(22) },
