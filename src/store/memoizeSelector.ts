@@ -17,3 +17,26 @@ export function memoizeSelector<S, I extends unknown[], R>(
     return last.answer;
   };
 }
+
+/**
+ * `memoizeSelector` for each key (a house's id, say), made the first time the key is asked for, so
+ * that screens showing different records keep each their own answer. Keys name the same record
+ * whether they come as numbers or as text.
+ */
+export function memoizeSelectorByKey<S, K extends string | number, I extends unknown[], R>(
+  inputs: (state: S, key: K) => [...I],
+  derive: (key: K, ...inputs: NoInfer<I>) => R,
+): (state: S, key: K) => R {
+  const byKey = new Map<string, (state: S) => R>();
+  return (state, key) => {
+    let select = byKey.get(String(key));
+    if (!select) {
+      select = memoizeSelector(
+        (s: S) => inputs(s, key),
+        (...values: I) => derive(key, ...values),
+      );
+      byKey.set(String(key), select);
+    }
+    return select(state);
+  };
+}

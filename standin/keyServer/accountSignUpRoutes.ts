@@ -1,6 +1,7 @@
 import { ApiError, type JsonServer } from '../http/JsonServer';
 import type { KeyServerData, UserRecord } from './keyServerData';
 import { bodyRecord } from './requestBody';
+import { tokenView } from './tokenView';
 
 /** The code every SMS of the stand-in carries, whatever the mobile. */
 export const SMS_CODE = '1234';
@@ -101,15 +102,7 @@ export function addAccountSignUpRoutes(server: JsonServer, data: KeyServerData):
     };
     data.users.set(created.id, created);
     const token = data.issueToken(created.id);
-    return {
-      body: {
-        access_token: token.accessToken,
-        refresh_token: token.refreshToken,
-        expired_time: token.expiredTime,
-        expired: false,
-        user_id: created.id,
-      },
-    };
+    return { body: tokenView(token) };
   });
 
   server.route('POST', '/me/mobileVerification', (req) => {

@@ -13,6 +13,7 @@ import { KeyServerData, seedKeyServer } from './keyServerData';
 import { keyView } from './keyView';
 import { addShareRoutes } from './shareRoutes';
 import { page } from './page';
+import { tokenView } from './tokenView';
 
 export const API_PREFIX = '/api/1.0';
 export { userOf };
@@ -40,15 +41,7 @@ export function buildKeyServer(data: KeyServerData, options: { cloud?: CloudStor
     if (user.disabled) throw new ApiError(682, `用户已经被禁用，原因是${user.disabled}`);
     if (user.passwordMd5 !== password.toLowerCase()) throw new ApiError(693, '密码不匹配');
     const token = data.issueToken(user.id);
-    return {
-      body: {
-        access_token: token.accessToken,
-        refresh_token: token.refreshToken,
-        expired_time: token.expiredTime,
-        expired: false,
-        user_id: user.id,
-      },
-    };
+    return { body: tokenView(token) };
   });
 
   server.route('POST', '/me/logout', (req) => {

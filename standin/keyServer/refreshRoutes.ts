@@ -1,5 +1,6 @@
 import { ApiError, type JsonServer } from '../http/JsonServer';
 import type { KeyServerData } from './keyServerData';
+import { tokenView } from './tokenView';
 
 const BAD_TOKEN = () => new ApiError(985, '访问令牌或刷新令牌非法');
 
@@ -12,14 +13,6 @@ export function addRefreshRoutes(server: JsonServer, data: KeyServerData): void 
     if (!old || !data.users.has(old.userId)) throw BAD_TOKEN();
     data.tokens.delete(old.accessToken);
     const token = data.issueToken(old.userId);
-    return {
-      body: {
-        access_token: token.accessToken,
-        refresh_token: token.refreshToken,
-        expired_time: token.expiredTime,
-        expired: false,
-        user_id: token.userId,
-      },
-    };
+    return { body: tokenView(token) };
   });
 }

@@ -3,11 +3,13 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
+import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
 import { DEMO_PASSWORD } from '../../../standin/keyServer/keyServerData';
 import { setNetInfo } from '../../env/envActions';
 import { registerCoreState } from '../../libs/Core/CoreStateRegistry';
 import { clickLogin } from '../../libs/Core/login/loginActions';
 import { registerCoreState as registerCoreStateForRent, registerRentState } from '../../libs/Rent/RentStateRegistry';
+import { configureServerSettings, getServerSettings } from '../../serverSettings';
 import { buildStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { mappingToCore, mappingToRent } from '../../store/rootSelectors';
@@ -56,6 +58,57 @@ export function recordingStore(first?: Partial<RootState>, options: { online?: b
     types.length = 0;
   }
   return { store, shown, actions, types };
+}
+
+/**
+ * The key server stand-in for a test file, with the app pointed at it: `start` (the seeded demo
+ * server unless given) runs before the first test, the server closes and the settings come back
+ * after the last, and each test starts with no faults and nothing received. The answer stands for
+ * the running server.
+ */
+export function keyServerForEachTest(
+  start: () => Promise<KeyServer> = () => startKeyServer(),
+  options: { freshEachTest?: boolean } = {},
+): KeyServer {
+  let running: KeyServer | undefined;
+  let original: ReturnType<typeof getServerSettings>['keyServer'];
+  const live = () => {
+    if (!running) throw new Error('the key server starts before the first test');
+    return running;
+  };
+  const up = async () => {
+    original = getServerSettings().keyServer;
+    running = await start();
+    configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: running.server.port } });
+  };
+  const down = async () => {
+    configureServerSettings({ keyServer: original });
+    await running?.close();
+  };
+  // `freshEachTest`: a new server, with the seed untouched, for every test
+  if (options.freshEachTest) {
+    beforeEach(up);
+    afterEach(down);
+  } else {
+    beforeAll(up);
+    afterAll(down);
+    beforeEach(() => {
+      live().server.clearFaults();
+      live().server.received.length = 0;
+    });
+  }
+  return {
+    get server() {
+      return live().server;
+    },
+    get data() {
+      return live().data;
+    },
+    get url() {
+      return live().url;
+    },
+    close: () => live().close(),
+  };
 }
 
 /** Signs in through the app's own sign-in action; gives the stored token's id. */

@@ -4,11 +4,11 @@ import type { AddressInfo } from 'node:net';
 import type { Middleware } from 'redux';
 
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
-import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
+import { startKeyServer } from '../../../standin/keyServer/createKeyServer';
 import type { CloudStoreLink } from '../../../standin/keyServer/cosRoutes';
+import { keyServerForEachTest } from '../../__tests__/helpers/testWorld';
 import { setNetInfo } from '../../env/envActions';
 import type { Dialogs } from '../../platform/dialogs';
-import { configureServerSettings, getServerSettings } from '../../serverSettings';
 import { buildStore, type AppStore } from '../../store/configureStore';
 import { cosUpload, NOT_A_PICTURE } from '../cosUpload';
 import { UNSUPPORTED_DEST, upload } from '../upload';
@@ -22,12 +22,10 @@ interface Seen {
 
 let cloud: CloudStore;
 let link: CloudStoreLink;
-let keyServer: KeyServer;
 let store: AppStore;
 let accessToken: string;
 let seen: Seen[];
 let shown: { kind: 'alert' | 'toast'; message: string; button?: string }[];
-const original = getServerSettings().keyServer;
 
 const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7, 7]);
 const picture = { uri: `data:image/png;base64,${bytes.toString('base64')}`, isStatic: true };
@@ -79,15 +77,10 @@ const flags = () => store.getState()._core.isFetching;
 beforeAll(async () => {
   cloud = await startCloudStore();
   link = { url: cloud.url, secret: cloud.secret };
-  keyServer = await startKeyServer({ cloud: link });
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: keyServer.server.port } });
 });
+const keyServer = keyServerForEachTest(() => startKeyServer({ cloud: link }));
 
-afterAll(async () => {
-  configureServerSettings({ keyServer: original });
-  await keyServer.close();
-  await cloud.close();
-});
+afterAll(() => cloud.close());
 
 beforeEach(() => {
   seen = [];
@@ -95,8 +88,6 @@ beforeEach(() => {
   Object.assign(link, { url: cloud.url, secret: cloud.secret });
   delete link.forceDest;
   cloud.clear();
-  keyServer.server.clearFaults();
-  keyServer.server.received.length = 0;
   newStore(true);
 });
 

@@ -2,20 +2,19 @@ import { createHash } from 'node:crypto';
 import type { Middleware } from 'redux';
 
 import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
+import { keyServerForEachTest } from '../../__tests__/helpers/testWorld';
 import { setNetInfo } from '../../env/envActions';
 import { api } from '../../libs/Core/api';
 import { genGetListUrl, genInitArea, genItemUrl } from '../httpHelper';
 import { keySchema, keyWithComeFromSchema, tokenSchema } from '../../libs/Core/schemas';
 import type { Dialogs } from '../../platform/dialogs';
-import { configureServerSettings, getServerSettings } from '../../serverSettings';
 import { buildStore, type AppStore } from '../configureStore';
 import { requestAction, type FailureAction, type SuccessAction } from '../requestAction';
 
-let keyServer: KeyServer;
+const keyServer = keyServerForEachTest();
 let store: AppStore;
 let seen: { type: string; [k: string]: unknown }[];
 let shown: { kind: 'alert' | 'toast'; message: string; button?: string }[];
-const original = getServerSettings().keyServer;
 
 const recordingDialogs: Pick<Dialogs, 'alert' | 'toast'> = {
   alert: (message, button) => shown.push({ kind: 'alert', message, button }),
@@ -62,21 +61,9 @@ const myKeys = (fields: Record<string, unknown> = {}) =>
     },
   );
 
-beforeAll(async () => {
-  keyServer = await startKeyServer();
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: keyServer.server.port } });
-});
-
-afterAll(async () => {
-  configureServerSettings({ keyServer: original });
-  await keyServer.close();
-});
-
 beforeEach(() => {
   seen = [];
   shown = [];
-  keyServer.server.clearFaults();
-  keyServer.server.received.length = 0;
   newStore();
 });
 

@@ -1,17 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
-
-import { normalize, VkChar } from '../../../../velkran-ui/lib';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCore } from '../../../store/rootSelectors';
 import { mappingToCoreLockConnector } from '../CoreStateRegistry';
 import { setAutoConnect } from '../lock/lockConnector';
-
-export const AUTO_CONNECT_HELP = [
-  '* 设置自动开锁后，您可以将手机放在口袋中，触摸门锁开锁',
-  '* 为了安全，进屋后请将手机远离屋门3米以上',
-  '* 新的钥匙必须使用一次后才可自动开锁',
-  '* 临时钥匙不能自动开锁',
-].join('\n');
+import { AutoConnectView } from './AutoConnectView';
 
 /** The auto-unlock switch; it shows and sets the lock connector's flag, which is not saved. */
 export function AutoConnectScreen() {
@@ -20,30 +11,5 @@ export function AutoConnectScreen() {
   const onChange = (value: boolean) => {
     dispatch(setAutoConnect(mappingToCore, value));
   };
-  return (
-    <View style={styles.screen}>
-      <View style={styles.row}>
-        <VkChar.VkLabel style={styles.label}>自动开锁</VkChar.VkLabel>
-        <VkChar.VkText style={styles.state}>{on ? '已打开' : '已关闭'}</VkChar.VkText>
-        <Switch value={on} onValueChange={onChange} testID="autoConnectSwitch" accessibilityLabel="自动开锁" />
-      </View>
-      <VkChar.VkL2 style={styles.help}>{AUTO_CONNECT_HELP}</VkChar.VkL2>
-    </View>
-  );
+  return <AutoConnectView on={on} onChange={onChange} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  row: {
-    marginTop: normalize(14),
-    height: normalize(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 18,
-    paddingRight: 18,
-    backgroundColor: 'white',
-  },
-  label: { flex: 1 },
-  state: { marginRight: 10 },
-  help: { margin: 18, lineHeight: normalize(22) },
-});

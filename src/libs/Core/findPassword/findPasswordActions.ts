@@ -1,4 +1,5 @@
 import { jsonRequest } from '../../../store/requestAction';
+import { smsCodeRequest } from '../account/smsCodeRequest';
 import { api } from '../api';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myTempInfoSchema } from '../schemas';
@@ -24,19 +25,11 @@ export function verifyMobile(mobile: string) {
 }
 
 export function sendSMS(mobile: string) {
-  return jsonRequest(
-    { isFetchingTag: IS_FETCHING_TAGS.findLoginPasswordSendSMS },
-    {
-      types: [
-        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_START,
-        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_SUCCESS,
-        T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_FAILURE,
-      ],
-      endpoint: api.API_VERIFY_CODE,
-      method: 'POST',
-      body: { mobile },
-    },
-  );
+  return smsCodeRequest(mobile, IS_FETCHING_TAGS.findLoginPasswordSendSMS, [
+    T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_START,
+    T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_SUCCESS,
+    T.FIND_LOGIN_PASSWORD_SEND_SMS_REQUEST_FAILURE,
+  ]);
 }
 
 export function verifyCaptcha(mobile: string, captcha: string) {

@@ -1,15 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VkChar, VkContainer } from '../../../../velkran-ui/lib';
+import { VkContainer } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
+import { CenteredText } from './CenteredText';
 import { chooseKeyView } from './chooseKeyView';
 import { KeyView } from './KeyView';
 import { clickAddKey, deleteKey, getShareTo, loadKeyInfo, loadKeyLog } from './keyInfoActions';
 import { ignoreFailure, type KeyInfoOperations } from './keyViewProps';
 import { readKeyInfo, type EntityMap, type RecordId, type KeyRouteProps } from './readKeyInfo';
+import { isRecordId } from '../../../../common/recordId';
 
 export const NO_KEY_INFO_TEXT = '无钥匙信息';
 
@@ -17,7 +18,7 @@ const EMPTY: EntityMap = {};
 
 /** One key's details, drawn by the view of its type; the route's props carry `keyId`. */
 export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
+  const keyId: RecordId = isRecordId(rawKeyId) ? rawKeyId : '';
   const dispatch = useAppDispatch();
   const keys = useAppSelector((state) => mappingToCoreEntities(state).keys) ?? EMPTY;
   const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
@@ -42,11 +43,7 @@ export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRou
 
   const keyInfo = keyId === '' ? undefined : readKeyInfo(keys, keyId);
   if (!keyInfo) {
-    return (
-      <View style={styles.empty}>
-        <VkChar.VkText>{NO_KEY_INFO_TEXT}</VkChar.VkText>
-      </View>
-    );
+    return <CenteredText text={NO_KEY_INFO_TEXT} />;
   }
   const viewName = chooseKeyView(keyInfo);
   return (
@@ -67,7 +64,3 @@ export function KeyInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRou
     </VkContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

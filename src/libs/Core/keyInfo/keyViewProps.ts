@@ -1,5 +1,6 @@
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import type { EntityMap, KeyInfo, RecordId } from './readKeyInfo';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** The key details' bound builders; each gives the request's promise. */
 export interface KeyInfoOperations {
@@ -23,5 +24,5 @@ export interface KeyViewProps extends KeyInfoOperations {
 
 // A failed load has been shown by the error display; the view keeps what the store holds.
 export const ignoreFailure = (request: Promise<unknown>) => {
-  request.catch(() => undefined);
+  request.catch(shownElsewhere);
 };

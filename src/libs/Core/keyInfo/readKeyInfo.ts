@@ -1,10 +1,9 @@
 import { convertObjectToArray, keyType, type KeyTypeValue } from '../../../../common';
+import { isRecordId, type RecordId } from '../../../../common/recordId';
 
 // What the key details read of stored records, checked: a field the server sent malformed reads as absent.
 export type EntityMap = Readonly<Record<string, unknown>>;
-export type RecordId = string | number;
-
-export const isRecordId = (value: unknown): value is RecordId => typeof value === 'number' || typeof value === 'string';
+export { isRecordId, type RecordId };
 
 /** The props of the routes about one key (its details, its name, its records). */
 export interface KeyRouteProps {

@@ -12,6 +12,7 @@ import { KeyLogItem } from './KeyLogItem';
 import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
 import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { useKeyLogsOf } from './useKeyLogsOf';
+import { isRecordId } from '../../../../common/recordId';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
 export const KEY_LOG_PAGE = 10;
@@ -22,7 +23,7 @@ const TAG = IS_FETCHING_TAGS.keyLogList;
 /** One key's door-open records by day, newest first, a page at a time; the route's props carry `keyId`. */
 export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   // the route may come back restored with a malformed id
-  const keyId = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : '';
+  const keyId = isRecordId(rawKeyId) ? rawKeyId : '';
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);

@@ -1,4 +1,5 @@
 import { keyType, type KeyTypeValue } from '../../../../common';
+import { isRecordId } from '../../../../common/recordId';
 
 /** What the key list reads of a key record, checked: a field the server sent malformed reads as absent. */
 export interface KeyFacts {
@@ -24,7 +25,7 @@ export function readKeyFacts(storeId: string, record: unknown): KeyFacts {
   const key = isRecord(record) ? record : {};
   const lock = isRecord(key.lock) ? key.lock : {};
   return {
-    id: typeof key.id === 'number' || typeof key.id === 'string' ? key.id : storeId,
+    id: isRecordId(key.id) ? key.id : storeId,
     name: typeof key.name === 'string' ? key.name : '',
     type: KEY_TYPES.includes(key.type) ? (key.type as KeyTypeValue) : undefined,
     state: finite(key.state),

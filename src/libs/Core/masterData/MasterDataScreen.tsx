@@ -1,21 +1,17 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VkLabelBar, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
-import { AvatarBlock } from '../addOwner/HolderCard';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { CenteredText } from '../keyInfo/CenteredText';
 import { readPerson, storedRecord, type KeyRouteProps, type RecordId } from '../keyInfo/readKeyInfo';
 import { loadMasterData } from './masterDataActions';
+import { MasterDataView } from './MasterDataView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-
-export const NO_MASTER_TEXT = '无钥匙信息';
+import { isRecordId } from '../../../../common/recordId';
 
 /** Who holds the master key a shared key comes from; the route's props carry its id as `keyId`. */
 export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const keyId: RecordId | undefined = isRecordId(rawKeyId) ? rawKeyId : undefined;
   const dispatch = useAppDispatch();
   const comeFrom = useAppSelector((state) => mappingToCoreEntities(state).comeFrom);
   const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.masterData));
@@ -26,20 +22,5 @@ export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>
   }, [dispatch, keyId]);
 
   const master = storedRecord(comeFrom, keyId);
-  if (!master) {
-    return <CenteredText text={NO_MASTER_TEXT}>{busy ? <VkLoadingModal /> : null}</CenteredText>;
-  }
-  const owner = readPerson(master.owner);
-  return (
-    <View style={styles.screen}>
-      <AvatarBlock head={owner?.head} />
-      <VkLabelBar title="昵称" value={owner?.nickname ?? ''} disableIcon disablePress />
-      <VkLabelBar title="手机" value={owner?.mobile ?? ''} disableIcon disablePress />
-      {busy ? <VkLoadingModal /> : null}
-    </View>
-  );
+  return <MasterDataView found={master !== undefined} owner={master ? readPerson(master.owner) : undefined} busy={busy} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,4 +1,5 @@
 import { jsonRequest } from '../../../store/requestAction';
+import { smsCodeRequest } from '../account/smsCodeRequest';
 import { api } from '../api';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { myInfoSchema } from '../schemas';
@@ -24,19 +25,11 @@ export function verifyPassword(passwordDigest: string) {
 
 /** Sends an SMS code to the new mobile. */
 export function sendSMS(mobile: string) {
-  return jsonRequest(
-    { isFetchingTag: IS_FETCHING_TAGS.sendSMSOfMobileChange },
-    {
-      types: [
-        T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_START,
-        T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_SUCCESS,
-        T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_FAILURE_EX,
-      ],
-      endpoint: api.API_VERIFY_CODE,
-      method: 'POST',
-      body: { mobile },
-    },
-  );
+  return smsCodeRequest(mobile, IS_FETCHING_TAGS.sendSMSOfMobileChange, [
+    T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_START,
+    T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_SUCCESS,
+    T.MOBILE_MODIFICATION_SEND_SMS_REQUEST_FAILURE_EX,
+  ]);
 }
 
 /** Stores the new mobile; the answer's user record is merged into the stored one. */

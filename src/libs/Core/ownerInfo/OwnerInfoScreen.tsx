@@ -8,13 +8,12 @@ import { readShare, type KeyRouteProps, type RecordId } from '../keyInfo/readKey
 import { deleteOwner, loadOwnerInfo, updateOwnerInfo } from './ownerInfoActions';
 import { OwnerInfoView } from './OwnerInfoView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-
-// A failed request has been shown by the error display; the screen stays as it was.
-const stay = () => undefined;
+import { shownElsewhere } from '../../../../common/shownElsewhere';
+import { isRecordId } from '../../../../common/recordId';
 
 /** One share of the user's key; the route's props carry the share's id as `keyId`. */
 export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
-  const keyId: RecordId | undefined = typeof rawKeyId === 'number' || typeof rawKeyId === 'string' ? rawKeyId : undefined;
+  const keyId: RecordId | undefined = isRecordId(rawKeyId) ? rawKeyId : undefined;
   const dispatch = useAppDispatch();
   const shareTo = useAppSelector((state) => mappingToCoreEntities(state).shareTo);
   const busy = useAppSelector((state) => isBusy(state, IS_FETCHING_TAGS.ownerInfo));
@@ -22,18 +21,18 @@ export function OwnerInfoScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyR
   const [asking, setAsking] = useState(false);
 
   useEffect(() => {
-    if (keyId !== undefined) dispatch(loadOwnerInfo(keyId)).catch(stay);
+    if (keyId !== undefined) dispatch(loadOwnerInfo(keyId)).catch(shownElsewhere);
   }, [dispatch, keyId]);
 
   const share = keyId === undefined ? undefined : readShare(shareTo, keyId);
   const { date } = choice;
   const save = () => {
     if (keyId === undefined || date === undefined) return;
-    dispatch(updateOwnerInfo(keyId, date)).then(() => navigator.pop(), stay);
+    dispatch(updateOwnerInfo(keyId, date)).then(() => navigator.pop(), shownElsewhere);
   };
   const confirmDelete = () => {
     setAsking(false);
-    if (share) dispatch(deleteOwner(share.id)).then(() => navigator.pop(), stay);
+    if (share) dispatch(deleteOwner(share.id)).then(() => navigator.pop(), shownElsewhere);
   };
 
   return (

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VkLoadingModal, VkRadioButton } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { GENDERS, modifyGender, type Gender } from './profileActions';
+import { GenderModificationView } from './GenderModificationView';
+import { modifyGender, type Gender } from './profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** "男" or "女", sent at the tap; back to the profile once the key server stores it. */
@@ -25,14 +24,5 @@ export function GenderModificationScreen({ navigator }: ScreenProps) {
     );
   };
 
-  return (
-    <View style={styles.screen}>
-      <VkRadioButton options={GENDERS} selectedOption={chosen ?? gender ?? null} onSelect={onSelect} />
-      {busy ? <VkLoadingModal /> : null}
-    </View>
-  );
+  return <GenderModificationView selected={chosen ?? gender ?? null} busy={busy} onSelect={onSelect} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 35 },
-});

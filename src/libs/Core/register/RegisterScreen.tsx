@@ -8,9 +8,7 @@ import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickRegister, sendSMS } from './registerActions';
 import { RegisterView } from './RegisterView';
-
-// The error display shows every refusal; the form keeps what was typed.
-const stay = () => undefined;
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Registration, first step: mobile, SMS code and password; the new account is signed in at once. */
 export function RegisterScreen({ navigator }: ScreenProps) {
@@ -29,7 +27,7 @@ export function RegisterScreen({ navigator }: ScreenProps) {
     passwordRef.current?.blur();
     dispatch(clickRegister(mobile, password, captcha)).then(
       () => navigator.push({ dest: 'registerNext', props: { mobile } }),
-      stay,
+      shownElsewhere,
     );
   };
 
@@ -47,7 +45,7 @@ export function RegisterScreen({ navigator }: ScreenProps) {
       onChangeMobile={setMobile}
       onChangeCaptcha={setCaptcha}
       onChangePassword={setPassword}
-      onSendSMS={() => void dispatch(sendSMS(mobile)).catch(stay)}
+      onSendSMS={() => void dispatch(sendSMS(mobile)).catch(shownElsewhere)}
       onNext={onNext}
     />
   );

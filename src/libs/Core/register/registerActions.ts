@@ -2,6 +2,7 @@ import type { LocalPicture } from '../../../cos/LocalPicture';
 import type { AppDispatch } from '../../../store/configureStore';
 import { jsonRequest, type SuccessAction } from '../../../store/requestAction';
 import { passwordDigest } from '../account/passwordDigest';
+import { smsCodeRequest } from '../account/smsCodeRequest';
 import { api } from '../api';
 import { uploadOrReport } from '../coreActions/uploadOrReport';
 import { IS_FETCHING_TAGS } from '../keyConstants';
@@ -11,15 +12,11 @@ import { entityOperations } from '../../../store/entityOperations';
 
 /** Asks the key server to send a registration code to the mobile. */
 export function sendSMS(mobile: string) {
-  return jsonRequest(
-    { isFetchingTag: IS_FETCHING_TAGS.sendSMSOfRegister },
-    {
-      types: [T.REGISTER_SEND_SMS_REQUEST_START, T.REGISTER_SEND_SMS_REQUEST_SUCCESS_EX, T.REGISTER_SEND_SMS_REQUEST_FAILURE_EX],
-      endpoint: api.API_VERIFY_CODE,
-      method: 'POST',
-      body: { mobile },
-    },
-  );
+  return smsCodeRequest(mobile, IS_FETCHING_TAGS.sendSMSOfRegister, [
+    T.REGISTER_SEND_SMS_REQUEST_START,
+    T.REGISTER_SEND_SMS_REQUEST_SUCCESS_EX,
+    T.REGISTER_SEND_SMS_REQUEST_FAILURE_EX,
+  ]);
 }
 
 /** Creates the account; the answer's token record replaces the whole token kind, as a sign-in does. */

@@ -7,6 +7,7 @@ import { useLeaseById } from '../lease/useLeaseById';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { askAgreement, askRefusal } from './applyDecisions';
 import { ApplyDetailsView } from './ApplyDetailsView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -19,9 +20,6 @@ export interface ApplyDetailsBaseProps {
   getLeaseByLordById(leaseId: Id): Promise<unknown>;
   decideApplication(leaseId: Id, houseId: Id, state: number): Promise<unknown>;
 }
-
-// Failures show through the error display; the screen stays as it was.
-const shownElsewhere = () => undefined;
 
 function ApplyDetails(props: ApplyDetailsBaseProps) {
   const { navigator, leaseId, myLease, getLeaseByLordById, decideApplication } = props;

@@ -7,6 +7,7 @@ import { tenantOf } from '../lease/leaseTexts';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { askAgreement, askRefusal } from './applyDecisions';
 import { RentApplyView } from './RentApplyView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -20,9 +21,6 @@ export interface RentApplyBaseProps {
   loadApplyPage(houseId: Id, indexFrom: number, count: number): Promise<unknown[]>;
   decideApplication(leaseId: Id, houseId: Id, state: number): Promise<unknown>;
 }
-
-// Failures show through the error display; the list keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplication }: RentApplyBaseProps) {
   const [indexFrom, setIndexFrom] = useState(0);

@@ -7,6 +7,7 @@ import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { stateActionOf } from './basicInfoTables';
 import { BasicInfoView } from '.';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -22,9 +23,6 @@ export interface BasicInfoBaseProps {
   updateMyHouseById(houseId: Id, fields: Record<string, unknown>): Promise<unknown>;
   deleteMyHouseById(houseId: Id): Promise<unknown>;
 }
-
-// Failures show through the error display; the screen keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 function BasicInfo(props: BasicInfoBaseProps) {
   const { navigator, houseId, myHouse, keyInfo, certificates, nextLease, loadBasicInfo } = props;

@@ -2,17 +2,15 @@ import { useMemo } from 'react';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { memoizeSelector } from '../../../store/memoizeSelector';
 import { deleteMyHouseById, updateMyHouseById } from '../actions/MyHouseActions';
+import { selectHouseDocuments } from '../houseSelectors';
 import { nextLeaseOf } from '../houses/nextLeaseOf';
 import { rentBusyFlag } from '../houses/rentBusyFlag';
-import { houseDocuments } from '../publish/houseDocuments';
 import { boundKeyRecordOf } from '../publish/KeyOption';
 import {
   mappingToCoreEntities,
   mappingToRentEntities,
   mappingToRentIsFetching,
-  type RentHostState,
 } from '../RentStateRegistry';
 import { rentActionTypes } from '../state/rentActionTypes';
 import { BasicInfoBase } from './BasicInfoBase';
@@ -27,15 +25,7 @@ export function BasicInfoContainer({ navigator, houseId }: ScreenProps<{ houseId
   const dispatch = useAppDispatch();
   const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)]);
   const keyInfo = useAppSelector((state) => boundKeyRecordOf(myHouse, mappingToCoreEntities(state).keys));
-  const selectDocuments = useMemo(
-    () =>
-      memoizeSelector(
-        (state: RentHostState) => [mappingToRentEntities(state).houseCertificate],
-        (houseCertificate) => houseDocuments({ houseCertificate }, houseId),
-      ),
-    [houseId],
-  );
-  const certificates = useAppSelector(selectDocuments);
+  const certificates = useAppSelector((state) => selectHouseDocuments(state, houseId));
   const nextLease = useAppSelector((state) => nextLeaseOf(mappingToRentEntities(state).leases, houseId));
   const isFetching = useAppSelector((state) => !!mappingToRentIsFetching(state)[HOUSE_BY_ID]);
   const actions = useMemo(

@@ -1,3 +1,5 @@
+import { isRecordId } from '../../../../common/recordId';
+
 // Which stored houses came from catalogue pages, per store: the landlord's own houses and houses
 // read one by one share the `houses` kind and must not count as pages already read.
 const pagesByStore = new WeakMap<object, Set<string>>();
@@ -6,7 +8,7 @@ type StateReader = () => unknown;
 
 export function rememberCatalogPage(getState: StateReader, ids: unknown, firstPage: boolean): void {
   const known = (!firstPage && pagesByStore.get(getState)) || new Set<string>();
-  if (Array.isArray(ids)) for (const id of ids) if (typeof id === 'string' || typeof id === 'number') known.add(String(id));
+  if (Array.isArray(ids)) for (const id of ids) if (isRecordId(id)) known.add(String(id));
   pagesByStore.set(getState, known);
 }
 

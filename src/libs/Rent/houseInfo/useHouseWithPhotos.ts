@@ -1,12 +1,10 @@
-import { compareObject } from '../../../../common/compareObject';
 import { useAppSelector } from '../../../store/hooks';
-import { photosOfHouse } from '../photos/photosOfHouse';
-import { mappingToRentEntities } from '../RentStateRegistry';
+import { selectFacilityPhotos, selectHouse, selectIndoorPhotos } from '../houseSelectors';
 
-/** The stored house and its facility and indoor photos, each compared deeply. */
+/** The stored house and its facility and indoor photos. */
 export function useHouseWithPhotos(houseId: string | number) {
-  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
-  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const indoors = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
+  const myHouse = useAppSelector((state) => selectHouse(state, houseId));
+  const facilities = useAppSelector((state) => selectFacilityPhotos(state, houseId));
+  const indoors = useAppSelector((state) => selectIndoorPhotos(state, houseId));
   return { myHouse, facilities, indoors };
 }

@@ -6,6 +6,8 @@ import type { RentRecord } from '../state/rentEntitiesReducer';
 import { HouseCardView } from './HouseCardView';
 import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
+import { isRecordId } from '../../../../common/recordId';
 
 export interface HouseCardBaseProps {
   house: ShownHouse;
@@ -19,9 +21,6 @@ export interface HouseCardBaseProps {
   loadHouseCard(): Promise<unknown>;
 }
 
-// Failures show through the error display; the card draws what the store holds.
-const shownElsewhere = () => undefined;
-
 function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, loadHouseCard }: HouseCardBaseProps) {
   // Asked once, when the card is first drawn; the tab reloads the next leases on refresh.
   useEffect(() => {
@@ -29,7 +28,7 @@ function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, lo
   }, [loadHouseCard]);
 
   const currentLease = house.leases[0];
-  const leaseId = typeof currentLease?.id === 'number' || typeof currentLease?.id === 'string' ? currentLease.id : undefined;
+  const leaseId = isRecordId(currentLease?.id) ? currentLease.id : undefined;
   return (
     <HouseCardView
       house={house}

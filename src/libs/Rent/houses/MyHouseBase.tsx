@@ -5,6 +5,7 @@ import { MyHouseView } from './MyHouseView';
 import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { HOUSE_PAGE_SIZE } from './refreshMyHouse';
 import type { ShownHouse } from './shownHouses';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export interface MyHouseBaseProps {
   navigator: AppNavigatorOps;
@@ -16,9 +17,6 @@ export interface MyHouseBaseProps {
   loadMyHouse(indexFrom: number, count: number, more?: boolean): Promise<unknown>;
   refreshMyHouse(): Promise<unknown>;
 }
-
-// Failures show through the error display; the list keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 /** The tab's paging: the first page on mount, again on pull-to-refresh, and each further page at the end. */
 export function MyHouseBase({ navigator, isFetching, myHouse, loadMyHouse, refreshMyHouse }: MyHouseBaseProps) {

@@ -3,6 +3,7 @@ import type { SuccessAction } from '../../../store/requestAction';
 import { loadMyHouse } from '../actions/MyHouseActions';
 import { loadMyLeaseByLord } from '../actions/MyLeaseByLordActions';
 import { nextLeaseQuery } from '../leaseQueries';
+import { isRecordId } from '../../../../common/recordId';
 
 export const HOUSE_PAGE_SIZE = 10;
 
@@ -21,7 +22,7 @@ export function refreshMyHouse() {
     return Promise.all(
       houses
         .map((house) => house.id)
-        .filter((id): id is string | number => typeof id === 'number' || typeof id === 'string')
+        .filter(isRecordId)
         .map((id) => dispatch(loadNextLeases(id))),
     );
   };

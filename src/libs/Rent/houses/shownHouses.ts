@@ -3,6 +3,7 @@ import { leaseState } from '../../../../common/enums';
 import type { RentEntities, RentRecord } from '../state/rentEntitiesReducer';
 import { sameId } from './sameId';
 import { signedInUserId } from './signedInUserId';
+import { isRecordId } from '../../../../common/recordId';
 
 /** A house as the tab hands it to its card: its cover photos and current leases as records. */
 export type ShownHouse = RentRecord & {
@@ -32,7 +33,7 @@ export function shownHouses(
   const indoors = records(rent.indoors);
   const leases = records(rent.leases);
   return houses
-    .filter((house) => sameId(house.ownerId, userId) && (typeof house.id === 'number' || typeof house.id === 'string'))
+    .filter((house) => sameId(house.ownerId, userId) && isRecordId(house.id))
     .map((house) => ({
       ...house,
       id: house.id as string | number,

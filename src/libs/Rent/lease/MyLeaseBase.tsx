@@ -5,6 +5,7 @@ import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { MyLeaseView } from './MyLeaseView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -17,9 +18,6 @@ export interface MyLeaseBaseProps {
   getLeaseByLordById(leaseId: Id): Promise<unknown>;
   loadUpcomingLeases(houseId: Id): Promise<unknown>;
 }
-
-// Failures show through the error display; the screen draws what the store holds.
-const shownElsewhere = () => undefined;
 
 function MyLease({ navigator, houseId, leaseId, leases, getLeaseByLordById, loadUpcomingLeases }: MyLeaseBaseProps) {
   useEffect(() => {

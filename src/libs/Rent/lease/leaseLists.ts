@@ -3,6 +3,7 @@ import { leaseState } from '../../../../common/enums';
 import { nextLeaseOf } from '../houses/nextLeaseOf';
 import { sameId } from '../houses/sameId';
 import type { RentRecord } from '../state/rentEntitiesReducer';
+import { isRecordId } from '../../../../common/recordId';
 
 type Id = string | number;
 type LeaseTable = Record<string, RentRecord> | undefined;
@@ -38,5 +39,5 @@ export function myLeasesOf(leases: LeaseTable, houseId: Id, now: number = Date.n
 
 /** A stored lease by id. */
 export function leaseById(leases: LeaseTable, leaseId: unknown): RentRecord | undefined {
-  return leases && (typeof leaseId === 'number' || typeof leaseId === 'string') ? leases[String(leaseId)] : undefined;
+  return leases && isRecordId(leaseId) ? leases[String(leaseId)] : undefined;
 }

@@ -3,15 +3,13 @@ import { memo, useEffect } from 'react';
 import { compareObject } from '../../../../common/compareObject';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { LeasePayDetailsView } from './LeasePayDetailsView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export interface LeasePayDetailsBaseProps {
   leaseId: unknown;
   leasePayList: RentRecord[];
   getLeasePays(leaseId: string | number): Promise<unknown>;
 }
-
-// Failures show through the error display; the sums run over what the store still holds.
-const shownElsewhere = () => undefined;
 
 function LeasePayDetails({ leaseId, leasePayList, getLeasePays }: LeasePayDetailsBaseProps) {
   useEffect(() => {

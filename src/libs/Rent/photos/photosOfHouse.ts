@@ -1,6 +1,7 @@
 import { convertObjectToArray } from '../../../../common/convertObjectToArray';
 import { sameId } from '../houses/sameId';
 import type { RentRecord } from '../state/rentEntitiesReducer';
+import { isRecordId } from '../../../../common/recordId';
 
 export type PhotoRecord = RentRecord & { id: string | number };
 
@@ -8,7 +9,7 @@ export type PhotoRecord = RentRecord & { id: string | number };
 export function photosOfHouse(table: Record<string, RentRecord> | undefined, houseId: unknown): PhotoRecord[] {
   return (convertObjectToArray(table) ?? []).filter(
     (p): p is PhotoRecord =>
-      typeof p === 'object' && p !== null && (typeof p.id === 'number' || typeof p.id === 'string') && sameId(p.houseId, houseId),
+      typeof p === 'object' && p !== null && isRecordId(p.id) && sameId(p.houseId, houseId),
   );
 }
 

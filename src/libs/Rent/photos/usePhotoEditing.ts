@@ -3,9 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { dialogs } from '../../../platform/dialogs';
 import { sameId } from '../houses/sameId';
 import type { PhotoRecord } from './photosOfHouse';
-
-// Failures show through the error display.
-const shownElsewhere = () => undefined;
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /**
  * What both photo screens keep: the tips of their option list, edit mode and the selection. At

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import type { RootState } from '../../../../store/rootReducer';
 import { MeScreen } from '../MeScreen';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from './helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from './helpers/accountWorld';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   onlyRoutes('entry', 'login', 'setting');
 });
 

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { setNetInfo } from '../../../../env/envActions';
 import { SettingScreen } from '../SettingScreen';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from './helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from './helpers/accountWorld';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   onlyRoutes('entry', 'login', 'setting', 'aboutUs');
 });
 

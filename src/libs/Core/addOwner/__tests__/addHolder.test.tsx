@@ -8,7 +8,7 @@ import { MobileListScreen } from '../../mobileList/MobileListScreen';
 import { clickGetMobile } from '../addOwnerActions';
 import { AddOwnerScreen } from '../AddOwnerScreen';
 import { SelectMobileScreen } from '../SelectMobileScreen';
-import { answeredAll, drawScreen, flush, newStore, pick, signIn, withKeyServer } from './helpers/shareWorld';
+import { answeredAll, drawScreen, flush, newStore, pick, signIn, keyServerForEachTest, startServer } from './helpers/shareWorld';
 
 jest.mock('../../../../platform/contacts', () => ({ getAllContacts: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -32,11 +32,10 @@ const someContacts = {
 };
 const refused = { kind: 'failure' as const, type: 'permissionDenied' as const, message: 'no' };
 
-const stand = withKeyServer();
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
 beforeEach(async () => {
-  stand.server.server.clearFaults();
   registerContainer({ mobileList: routed, addOwner: routed });
   contactsAnswer.mockReset();
   contactsAnswer.mockResolvedValue(someContacts);
@@ -47,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   // the network gate outlives the store
   world.store.dispatch(setNetInfo('wifi'));
-  for (const key of [...stand.server.data.keys.values()]) if (key.id > 1000) stand.server.data.keys.delete(key.id);
+  for (const key of [...server.data.keys.values()]) if (key.id > 1000) server.data.keys.delete(key.id);
 });
 
 const field = () => screen.getByPlaceholderText('请输入您的手机号');
@@ -70,7 +69,7 @@ describe('the mobile entry', () => {
     const { moves } = drawScreen(world.store, SelectMobileScreen, { keyId: 21 });
     fireEvent.changeText(field(), NEWCOMER);
     await answeredAll(world.actions, [LOOKUP], () => fireEvent.press(nextButton()));
-    const asked = new URL(stand.server.server.received.at(-1)!.url, 'http://x');
+    const asked = new URL(server.server.received.at(-1)!.url, 'http://x');
     expect(asked.pathname).toBe('/api/1.0/myKey/queryUser');
     expect([...asked.searchParams.entries()]).toEqual([
       ['indexFrom', '0'],
@@ -187,10 +186,10 @@ describe('the confirmation', () => {
     expect(screen.getByLabelText('日期').props.accessibilityState.selected).toBe(true);
     expect(isDisabled()).toBe(false);
     await answeredAll(world.actions, [SAVE], () => fireEvent.press(addButton()));
-    expect(stand.server.server.received.at(-1)!.body).toEqual({ id: 21, user: { id: 3, head: '', nickname: '新用户小张', mobile: NEWCOMER }, date: expect.any(Number) });
+    expect(server.server.received.at(-1)!.body).toEqual({ id: 21, user: { id: 3, head: '', nickname: '新用户小张', mobile: NEWCOMER }, date: expect.any(Number) });
     expect(moves).toEqual([{ popTo: 'keyInfo' }]);
     expect(storedShares()).toEqual([expect.objectContaining({ comeFromId: 21, owner: expect.objectContaining({ mobile: NEWCOMER }) })]);
-    const given = [...stand.server.data.keys.values()].find((k) => k.ownerId === 3);
+    const given = [...server.data.keys.values()].find((k) => k.ownerId === 3);
     expect(given).toMatchObject({ type: 'slave', comeFromId: 21, lockId: 4 });
     expect(Math.abs(given!.expiredTime - until.getTime())).toBeLessThan(1000);
   });
@@ -211,7 +210,7 @@ describe('the confirmation', () => {
     expect(screen.getByLabelText('时间').props.accessibilityState.selected).toBe(false);
   });
 
-  test("a save the stand.server refuses shows its word and keeps the chosen value", async () => {
+  test("a save the server refuses shows its word and keeps the chosen value", async () => {
     await foundNewcomer();
     const { moves } = drawScreen(world.store, AddOwnerScreen, { keyId: 23 });
     // beyond the end of the borrowed key itself

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../../store/configureStore';
 import { newStore } from '../../keys/__tests__/helpers/keysWorld';
-import { AUTO_CONNECT_HELP, AutoConnectScreen } from '../AutoConnectScreen';
+import { AutoConnectScreen } from '../AutoConnectScreen';
+import { AUTO_CONNECT_HELP } from '../AutoConnectView';
 
 const flag = (store: AppStore) => store.getState()._core.lockConnector.autoConnect;
 

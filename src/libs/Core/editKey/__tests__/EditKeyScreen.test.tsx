@@ -1,25 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import type { AppStore } from '../../../../store/configureStore';
 import { loadKeyInfo } from '../../keyInfo/keyInfoActions';
-import { answeredAll, EDIT_ANSWERS, newStore, signIn, stackNavigator, startServer, stopServer } from '../../keyInfo/__tests__/helpers/keyInfoWorld';
+import { answeredAll, EDIT_ANSWERS, newStore, signIn, stackNavigator, startServer, keyServerForEachTest } from '../../keyInfo/__tests__/helpers/keyInfoWorld';
 import { editKey } from '../editKeyAction';
 import { EditKeyScreen } from '../EditKeyScreen';
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 const names = new Map<number, string>();
 
-beforeAll(async () => {
-  server = await startServer();
+beforeAll(() => {
   for (const [id, key] of server.data.keys) names.set(id, key.name);
 });
-afterAll(() => stopServer(server));
 beforeEach(() => {
-  server.server.clearFaults();
   registerContainer({});
   world = newStore();
 });

@@ -3,9 +3,8 @@ import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signUpLedger, SMS_CODE } from '../../../../../standin/keyServer/accountSignUpRoutes';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { getServerSettings } from '../../../../serverSettings';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from '../../account/__tests__/helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from '../../account/__tests__/helpers/accountWorld';
 import { clickLogin } from '../../login/loginActions';
 import { CaptchaVerificationScreen } from '../CaptchaVerificationScreen';
 import { FindLoginPasswordScreen } from '../FindLoginPasswordScreen';
@@ -14,17 +13,9 @@ import { idCardKeyboard } from '../../account/idCardKeyboard';
 import { IdNumberVerificationScreen } from '../IdNumberVerificationScreen';
 import { MobileVerificationScreen } from '../MobileVerificationScreen';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   signUpLedger(server.data).codes.clear();
   signUpLedger(server.data).recovery.clear();
   onlyRoutes('login', 'mobileVerification', 'captchaVerification', 'idNumberVerification', 'findLoginPassword');

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dateToString } from '../../../../../common';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import type { AppStore } from '../../../../store/configureStore';
 import { deleteKey } from '../keyInfoActions';
@@ -17,7 +16,7 @@ import {
   signIn,
   stackNavigator,
   startServer,
-  stopServer,
+  keyServerForEachTest,
 } from './helpers/keyInfoWorld';
 
 const DAY = 24 * 3600 * 1000;
@@ -27,17 +26,10 @@ const routed = { view: () => null };
 // The table as it stands: of the routes these views push, only the rename exists.
 const RouteTable = { editKey: routed };
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => stopServer(server));
-
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   registerContainer(RouteTable);
   world = newStore();
 });

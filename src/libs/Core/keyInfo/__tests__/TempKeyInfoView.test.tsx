@@ -1,19 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { loadKeyInfo } from '../keyInfoActions';
-import { drawKeyInfo, KEY_INFO_ANSWERS, newStore, settle, signIn, stackNavigator, startServer, stopServer } from './helpers/keyInfoWorld';
+import { drawKeyInfo, KEY_INFO_ANSWERS, newStore, settle, signIn, stackNavigator, startServer, keyServerForEachTest } from './helpers/keyInfoWorld';
 
 const T0 = new Date('2025-03-01T08:00:00Z').getTime();
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 let keptExpiry: number;
 
-beforeAll(async () => {
-  server = await startServer();
+beforeAll(() => {
   keptExpiry = server.data.keys.get(24)!.expiredTime;
 });
-afterAll(() => stopServer(server));
 beforeEach(() => registerContainer({}));
 afterEach(() => {
   server.data.keys.get(24)!.expiredTime = keptExpiry;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { RouteTable } from '../../../../navigation/RouteTable';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { deleteOwner } from '../../ownerInfo/ownerInfoActions';
@@ -14,7 +13,7 @@ import {
   signIn,
   stackNavigator,
   startServer,
-  stopServer,
+  keyServerForEachTest,
 } from './helpers/keyInfoWorld';
 
 // The whole route table is drawn in; its web pages need the native web view.
@@ -24,16 +23,10 @@ const DAY = 24 * 3600 * 1000;
 const MASTER_VIEW_ENDS = [KEY_INFO_ANSWERS, KEY_LOG_ANSWERS, SHARE_ANSWERS];
 const FAILED = { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } };
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => stopServer(server));
-
 beforeEach(async () => {
-  server.server.clearFaults();
   server.data.keyLogs.length = 0;
   registerContainer(RouteTable);
   world = newStore();

@@ -3,30 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateToString } from '../../../../../common';
 import { VkButton, VkLabelBar } from '../../../../../velkran-ui/lib';
-import { useAppDispatch } from '../../../../store/hooks';
 import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { dateFormat } from '../dateFormat';
 import { DeleteConfirmCard } from '../DeleteConfirmCard';
-import { deleteKey } from '../keyInfoActions';
 import type { KeyViewProps } from '../keyViewProps';
 import { readPerson, storedRecord, isRecordId } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 /** A shared key: its name, expiry and master-key holder, and the way to delete it. */
-export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyViewProps) {
-  const dispatch = useAppDispatch();
+export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator, deleteKey }: KeyViewProps) {
   const [asking, setAsking] = useState(false);
   const master = storedRecord(comeFrom, keyInfo.comeFrom);
   const masterOwner = master ? readPerson(master.owner) : undefined;
 
   const confirm = () => {
     setAsking(false);
-    dispatch(deleteKey(keyId)).then(
-      () => navigator.pop(),
-      // The error display has shown it; the screen stays.
-      () => undefined,
-    );
+    deleteKey(keyId).then(() => navigator.pop(), shownElsewhere);
   };
 
   return (

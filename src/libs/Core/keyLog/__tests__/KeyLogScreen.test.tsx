@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { dateToString } from '../../../../../common';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { seedKeyLogs } from '../../../../../standin/keyServer/seedKeyLogs';
 import type { AppStore } from '../../../../store/configureStore';
 import type { RecordId } from '../../keyInfo/readKeyInfo';
-import { answered, newStore, recordingNavigator, signIn, startServer, stopServer } from '../../keys/__tests__/helpers/keysWorld';
+import { answered, newStore, recordingNavigator, signIn, startServer, keyServerForEachTest } from '../../keys/__tests__/helpers/keysWorld';
 import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
 
@@ -14,16 +13,10 @@ const HOUR = 3600 * 1000;
 const MASTER = 21;
 const ANSWERS = ['KEY_LOG_LIST_REQUEST_SUCCESS', 'KEY_LOG_LIST_REQUEST_FAILURE_EX'];
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => stopServer(server));
-
 beforeEach(async () => {
-  server.server.clearFaults();
   server.data.keyLogs.length = 0;
   world = newStore();
   await signIn(world.store);

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import type { KeyRecord } from '../../../../../standin/keyServer/keyServerData';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { isBusy } from '../../CoreStateRegistry';
 import { KEY_BADGE_COLORS } from '../keyBadge';
 import { NO_KEY_TEXT } from '../KeyList/KeyListView';
-import { answered, drawKeysTab, KEY_LIST_ANSWERS, newStore, recordingNavigator, signIn, startServer, stopServer } from './helpers/keysWorld';
+import { answered, drawKeysTab, KEY_LIST_ANSWERS, newStore, recordingNavigator, signIn, startServer, keyServerForEachTest } from './helpers/keysWorld';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -15,18 +14,10 @@ const WEEK = 7 * DAY;
 // Drawing happens a little after the server wrote the expiry: every case keeps this much room.
 const ROOM = 30_000;
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startServer(false);
-});
-
-afterAll(() => stopServer(server));
+const server = keyServerForEachTest(() => startServer(false));
 
 beforeEach(() => {
   server.data.keys.clear();
-  server.server.clearFaults();
-  server.server.received.length = 0;
   registerContainer({});
 });
 

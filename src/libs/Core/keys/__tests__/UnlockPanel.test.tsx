@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FakeBleNative } from '../../../../../standin/ble';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { BLE_TEXT } from '../../../../platform/bleNativeApi';
 import type { AppStore } from '../../../../store/configureStore';
@@ -17,7 +16,7 @@ import {
   recordingNavigator,
   signIn,
   startServer,
-  stopServer,
+  keyServerForEachTest,
 } from './helpers/keysWorld';
 
 // The panel switches Bluetooth on through the app's lock client, here over the simulated bridge.
@@ -66,23 +65,15 @@ const picture = () => within(panel()).queryByTestId(/^(ble|error)/)?.props.testI
 const touchable = () => panel().props.accessibilityRole === 'button';
 const drawn = () => ({ picture: picture(), text: panelText(), touchable: touchable() });
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer);
 
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(() => {
-  setLockManager(null);
-  return stopServer(server);
-});
+afterAll(() => setLockManager(null));
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   fake = new FakeBleNative({ adapterState: 'STATE_OFF' });
   setLockManager(new LockManager(fake, 'android', fake.utils));
   registerContainer({});
-  server.server.clearFaults();
   ({ store, shown, actions } = newStore());
   await signIn(store);
 });

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { requestAction } from '../../../../store/requestAction';
 import { api } from '../../api';
 import { genInitArea } from '../../../../store/httpHelper';
-import { answered, newStore, signIn, startServer, stopServer } from '../../keys/__tests__/helpers/keysWorld';
+import { answered, keyServerForEachTest, newStore, signIn, startServer } from '../../keys/__tests__/helpers/keysWorld';
 import { KeyListView } from '../../keys/KeyList/KeyListView';
 import type { LockFinderEntry } from '../../state/lockScannerReducer';
 import { createMainKey } from '../lockInitializerActions';
@@ -16,13 +15,12 @@ import { LockInitializerScreen } from '../LockInitializerScreen';
 const LOCK_05 = { id: 5, address: 'AA:BB:CC:DD:EE:05', batteryLevel: 95, fmVersion: { major: 1, minor: 2 } };
 const ANSWERS = ['LOCK_INITIALIZER_CREATE_MAIN_KEY_REQUEST_SUCCESS', 'LOCK_INITIALIZER_CREATE_MAIN_KEY_REQUEST_FAILURE'];
 
-let server: KeyServer;
+const server = keyServerForEachTest(startServer, { freshEachTest: true });
 let world: ReturnType<typeof newStore>;
 let alerts: { message: string; buttons: { text?: string; onPress?: () => void }[] }[];
 let popped: string[];
 
 beforeEach(async () => {
-  server = await startServer();
   world = newStore();
   await signIn(world.store);
   server.server.received.length = 0;
@@ -32,10 +30,7 @@ beforeEach(async () => {
     alerts.push({ message: message ?? '', buttons: (buttons ?? []) as never });
   });
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopServer(server);
-});
+afterEach(() => jest.restoreAllMocks());
 
 const entryOf = (entities: Record<string, unknown>[] = [LOCK_05]): LockFinderEntry => ({
   peripheral: { id: 'AA:BB:CC:DD:EE:05', address: 'AA:BB:CC:DD:EE:05', mode: 'normal', state: { encryptWord: 1 } },

@@ -2,27 +2,18 @@ import { createHash } from 'node:crypto';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { setNetInfo } from '../../../../env/envActions';
 import {
   makeAccountWorld,
   onlyRoutes,
   recordingNavigator,
-  startAccountServer,
+  keyServerForEachTest,
 } from '../../account/__tests__/helpers/accountWorld';
 import { LoginScreen } from '../LoginScreen';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   onlyRoutes('entry', 'login');
 });
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { answeredAll, drawScreen, newStore, signIn, withKeyServer } from '../../addOwner/__tests__/helpers/shareWorld';
+import { answeredAll, drawScreen, newStore, signIn, keyServerForEachTest, startServer } from '../../addOwner/__tests__/helpers/shareWorld';
 import { loadKeyInfo } from '../../keyInfo/keyInfoActions';
 import { MasterDataScreen } from '../MasterDataScreen';
 import type { RecordId } from '../../keyInfo/readKeyInfo';
 
 const LOAD = ['MASTER_DATA_REQUEST_SUCCESS', 'MASTER_DATA_REQUEST_FAILURE_EX'];
 
-withKeyServer();
+keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
 beforeEach(async () => {

@@ -4,30 +4,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordChecks } from '../../../../../standin/keyServer/accountChangeRoutes';
 import { signUpLedger, SMS_CODE } from '../../../../../standin/keyServer/accountSignUpRoutes';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { DEMO_PASSWORD } from '../../../../../standin/keyServer/keyServerData';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from '../../account/__tests__/helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from '../../account/__tests__/helpers/accountWorld';
 import { clickLogin } from '../../login/loginActions';
 import { confirmModification, sendSMS, verifyPassword } from '../mobileChangeActions';
 import { MobileModificationScreen } from '../MobileModificationScreen';
 import { MobilePresentationScreen } from '../MobilePresentationScreen';
 import { PasswordVerificationScreen } from '../PasswordVerificationScreen';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 let nextMobile = 13912340000;
 const freshMobile = () => String(++nextMobile);
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   signUpLedger(server.data).codes.clear();
   onlyRoutes('profile', 'mobilePresentation', 'passwordVerification', 'mobileModification');
 });

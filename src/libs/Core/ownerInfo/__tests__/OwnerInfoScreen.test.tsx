@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dateToString } from '../../../../../common';
-import { answeredAll, drawScreen, newStore, pick, seedShare, signIn, withKeyServer } from '../../addOwner/__tests__/helpers/shareWorld';
+import { answeredAll, drawScreen, newStore, pick, seedShare, signIn, keyServerForEachTest, startServer } from '../../addOwner/__tests__/helpers/shareWorld';
 import { setNetInfo } from '../../../../env/envActions';
 import { OwnerInfoScreen } from '../OwnerInfoScreen';
 
@@ -15,20 +15,19 @@ const LOAD = ['OWNER_INFO_REQUEST_SUCCESS', 'OWNER_INFO_REQUEST_FAILURE_EX'];
 const UPDATE = ['OWNER_INFO_UPDATE_REQUEST_SUCCESS', 'OWNER_INFO_UPDATE_REQUEST_FAILURE_EX'];
 const DELETE = ['DELETE_OWNER_REQUEST_SUCCESS', 'DELETE_OWNER_REQUEST_FAILURE_EX'];
 
-const stand = withKeyServer();
+const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 let share: number;
 let storedEnd: number;
 
 beforeEach(async () => {
-  stand.server.server.clearFaults();
   storedEnd = Date.now() + 5 * DAY;
-  share = seedShare(stand.server, 21, storedEnd);
+  share = seedShare(server, 21, storedEnd);
   world = newStore();
   await signIn(world.store);
 });
 afterEach(() => {
-  for (const key of [...stand.server.data.keys.values()]) if (key.id > 1000) stand.server.data.keys.delete(key.id);
+  for (const key of [...server.data.keys.values()]) if (key.id > 1000) server.data.keys.delete(key.id);
 });
 
 async function open() {
@@ -59,11 +58,11 @@ test('a later end is saved, merged into the stored share and the screen goes bac
   expect(saveDisabled()).toBe(false);
   await answeredAll(world.actions, [UPDATE], () => fireEvent.press(saveButton()));
   // a date pick keeps the time of day the picker opened on
-  const sent = stand.server.server.received.at(-1)!;
+  const sent = server.server.received.at(-1)!;
   const date = (sent.body as { date: number }).date;
   expect(sent.method).toBe('PUT');
   expect(dayText(date)).toBe(dayText(later.getTime()));
-  expect(stand.server.data.keys.get(share)!.expiredTime).toBe(date);
+  expect(server.data.keys.get(share)!.expiredTime).toBe(date);
   expect(stored()).toMatchObject({ expiredTime: date, owner: expect.objectContaining({ nickname: '新用户小张' }) });
   expect(moves).toEqual(['pop']);
 });
@@ -78,7 +77,7 @@ test('a pick behind the present time keeps "保存" disabled; "重置" shows the
   expect(screen.getByLabelText('时间').props.accessibilityState.selected).toBe(false);
 });
 
-test('an end the stand.server refuses shows its word; the chosen value stays', async () => {
+test('an end the server refuses shows its word; the chosen value stays', async () => {
   const { moves } = await open();
   const tooLate = new Date(Date.now() + 4000 * DAY);
   pick('日期', tooLate);
@@ -95,14 +94,14 @@ test('"删除" asks first; "确认" takes the key back and the screen goes back'
   expect(screen.getByText('您确定要删除其持有者?')).toBeTruthy();
   expect(screen.getByText('我的家')).toBeTruthy();
   await answeredAll(world.actions, [DELETE], () => fireEvent.press(screen.getByText('确认')));
-  expect(stand.server.data.keys.has(share)).toBe(false);
+  expect(server.data.keys.has(share)).toBe(false);
   expect(stored()).toBeUndefined();
   expect(moves).toEqual(['pop']);
 });
 
 test('a failed delete shows the error with the card closed; the share stays', async () => {
   const { moves } = await open();
-  stand.server.server.fault('DELETE', `/myKey/share/${share}`, { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
+  server.server.fault('DELETE', `/myKey/share/${share}`, { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
   fireEvent.press(screen.getByRole('button', { name: '删除' }));
   await answeredAll(world.actions, [DELETE], () => fireEvent.press(screen.getByText('确认')));
   expect(screen.queryByText('您确定要删除其持有者?')).toBeNull();
@@ -112,8 +111,8 @@ test('a failed delete shows the error with the card closed; the share stays', as
 });
 
 test.each([
-  ['a share nobody stored, that the stand.server does not know', () => 999999, '钥匙不存在'],
-  ['a share without a holder', () => { stand.server.data.keys.get(share)!.ownerId = 424242; return share; }, undefined],
+  ['a share nobody stored, that the server does not know', () => 999999, '钥匙不存在'],
+  ['a share without a holder', () => { server.data.keys.get(share)!.ownerId = 424242; return share; }, undefined],
 ])('%s', async (_case, target, alert) => {
   share = target();
   await open();
@@ -148,7 +147,7 @@ describe('offline', () => {
     await answeredAll(world.actions, [ends], step);
     expect(world.shown).toEqual([{ kind: 'toast', message: '无法连接到网络' }]);
     expect(stored()).toMatchObject({ expiredTime: storedEnd });
-    expect(stand.server.data.keys.get(share)).toMatchObject({ expiredTime: storedEnd });
+    expect(server.data.keys.get(share)).toMatchObject({ expiredTime: storedEnd });
     expect(moves).toEqual([]);
   });
 });

@@ -2,26 +2,17 @@ import { createHash } from 'node:crypto';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
 import { DEMO_PASSWORD } from '../../../../../standin/keyServer/keyServerData';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from '../../account/__tests__/helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from '../../account/__tests__/helpers/accountWorld';
 import { clickLogin } from '../../login/loginActions';
 import { PasswordResetScreen } from '../PasswordResetScreen';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 let nextMobile = 13712340000;
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   onlyRoutes('setting', 'passwordReset');
 });
 

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startCloudStore, type CloudStore } from '../../../../../standin/cloudStore/CloudStore';
 import { SMS_CODE } from '../../../../../standin/keyServer/accountSignUpRoutes';
-import { startKeyServer, type KeyServer } from '../../../../../standin/keyServer/createKeyServer';
-import type { CloudStoreLink } from '../../../../../standin/keyServer/cosRoutes';
 import { hdOption } from '../../../../../common';
 import type { PickOutcome } from '../../../../platform/imagePicker';
 import { pickPicture, showPickerError } from '../../../../platform/imagePicker';
-import { configureServerSettings } from '../../../../serverSettings';
 import { makeAccountWorld, onlyRoutes, recordingNavigator } from '../../account/__tests__/helpers/accountWorld';
+import { accountServersForEachTest } from '../../profile/__tests__/helpers/profileWorld';
 import { RegisterNextScreen } from '../RegisterNextScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
@@ -17,44 +14,26 @@ jest.mock('../../../../platform/imagePicker', () => ({ pickPicture: jest.fn(), s
 const picker = jest.mocked(pickPicture);
 const pickerError = jest.mocked(showPickerError);
 
-let cloud: CloudStore;
-let server: KeyServer;
+const servers = accountServersForEachTest(picker, pickerError);
 
 const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const pictureUri = `data:image/png;base64,${bytes.toString('base64')}`;
 
-beforeAll(async () => {
-  cloud = await startCloudStore();
-  const link: CloudStoreLink = { url: cloud.url, secret: cloud.secret };
-  server = await startKeyServer({ cloud: link });
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
-});
-
-afterAll(async () => {
-  await server.close();
-  await cloud.close();
-});
-
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
-  cloud.clear();
-  picker.mockReset();
-  pickerError.mockReset();
   onlyRoutes('entry', 'login', 'register', 'registerNext');
 });
 
-const mePuts = () => server.server.received.filter((r) => r.method === 'PUT' && r.url === '/api/1.0/me');
+const mePuts = () => servers.server.server.received.filter((r) => r.method === 'PUT' && r.url === '/api/1.0/me');
 
 let nextMobile = 13712340000;
 
 /** Freshly registered (a user without nickname), on the second screen. */
 async function showRegisterNext() {
   const world = makeAccountWorld();
-  const user = server.data.addUser({ mobile: String(++nextMobile), password: 'habix123', nickname: '', head: '', gender: '男', name: '', idCard: '', idStatus: 0 });
+  const user = servers.server.data.addUser({ mobile: String(++nextMobile), password: 'habix123', nickname: '', head: '', gender: '男', name: '', idCard: '', idStatus: 0 });
   await world.signIn(user.mobile, 'habix123');
   world.types.length = 0;
-  server.server.received.length = 0;
+  servers.server.server.received.length = 0;
   const nav = recordingNavigator();
   world.renderScreen(<RegisterNextScreen navigator={nav.navigator} mobile={user.mobile} />);
   const nickname = screen.getByPlaceholderText('请输入您的昵称');
@@ -96,9 +75,9 @@ test('without a picture only the nickname is sent, merged into myInfo, then the 
   fireEvent.press(finish());
   await waitFor(() => expect(calls).toEqual([['reset', { dest: 'entry', props: {} }]]));
   expect(mePuts().map((r) => r.body)).toEqual([{ nickname: '小王' }]);
-  expect(server.data.users.get(user.id)!.nickname).toBe('小王');
+  expect(servers.server.data.users.get(user.id)!.nickname).toBe('小王');
   expect(entities().myInfo![String(user.id)]).toMatchObject({ id: user.id, nickname: '小王', mobile: user.mobile });
-  expect(cloud.received).toEqual([]);
+  expect(servers.cloud.received).toEqual([]);
 });
 
 test('a picked picture shows at once, is uploaded on "完成注册" and sent as head', async () => {
@@ -111,7 +90,7 @@ test('a picked picture shows at once, is uploaded on "完成注册" and sent as 
   fireEvent(screen.getByTestId('avatar'), 'loadEnd');
   expect(screen.getByText('点击上传新头像')).toBeTruthy();
   // nothing goes out before "完成注册"
-  expect(server.server.received).toEqual([]);
+  expect(servers.server.server.received).toEqual([]);
 
   fireEvent.changeText(nickname, '小王');
   fireEvent.press(finish());
@@ -121,7 +100,7 @@ test('a picked picture shows at once, is uploaded on "完成注册" and sent as 
   const [put] = mePuts();
   const head = (put!.body as { head: string }).head;
   expect(put!.body).toEqual({ nickname: '小王', head: expect.stringMatching(/^http:\/\/127\.0\.0\.1/) });
-  expect(server.server.received.find((r) => r.url === '/api/1.0/utils/cos')!.body).toEqual({ file: pictureUri, dest: 'qiniu' });
+  expect(servers.server.server.received.find((r) => r.url === '/api/1.0/utils/cos')!.body).toEqual({ file: pictureUri, dest: 'qiniu' });
   expect(Buffer.from(await (await fetch(head)).arrayBuffer())).toEqual(bytes);
   expect(entities().myInfo![String(user.id)]).toMatchObject({ nickname: '小王', head });
 });
@@ -152,7 +131,7 @@ describe('a failure keeps the screen with the picture and the nickname', () => {
     const { nickname, finish, calls, shown, pick } = await showRegisterNext();
     await pick({ kind: 'picture', uri: pictureUri });
     fireEvent.changeText(nickname, '小王');
-    cloud.fault('POST', { status: 401, body: '{"error":"bad token"}', contentType: 'application/json' });
+    servers.cloud.fault('POST', { status: 401, body: '{"error":"bad token"}', contentType: 'application/json' });
     fireEvent.press(finish());
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]).toMatchObject({ kind: 'toast', message: expect.stringContaining('COS服务器返回错误：') });
@@ -170,7 +149,7 @@ describe('a failure keeps the screen with the picture and the nickname', () => {
     const { nickname, finish, calls, shown, pick, types } = await showRegisterNext();
     await pick({ kind: 'picture', uri: pictureUri });
     fireEvent.changeText(nickname, '小王');
-    server.server.fault('POST', '/utils/cos', { body: { error: { code: 994, message: '用户使用的访问令牌非法' } } });
+    servers.server.server.fault('POST', '/utils/cos', { body: { error: { code: 994, message: '用户使用的访问令牌非法' } } });
     fireEvent.press(finish());
     await waitFor(() => expect(types).toContain('COS_UPLOAD_REQUEST_FAILURE'));
     expect(shown).toEqual([{ kind: 'toast', message: '用户使用的访问令牌非法' }]);
@@ -181,7 +160,7 @@ describe('a failure keeps the screen with the picture and the nickname', () => {
   test('a refused "PUT" shows its error and leaves the form', async () => {
     const { nickname, finish, calls, shown } = await showRegisterNext();
     fireEvent.changeText(nickname, '小王');
-    server.server.fault('PUT', '/me', { body: { error: { code: 697, message: '昵称不能为空' } } });
+    servers.server.server.fault('PUT', '/me', { body: { error: { code: 697, message: '昵称不能为空' } } });
     fireEvent.press(finish());
     await waitFor(() => expect(shown).toEqual([{ kind: 'alert', message: '昵称不能为空', button: '返回' }]));
     expect(calls).toEqual([]);
@@ -213,10 +192,10 @@ test('the whole registration: code, account, nickname, then the stack resets to 
     ['push', { dest: 'registerNext', props: { mobile: '13512340001' } }],
     ['reset', { dest: 'entry', props: {} }],
   ]);
-  const created = server.data.userByMobile('13512340001')!;
+  const created = servers.server.data.userByMobile('13512340001')!;
   expect(created.nickname).toBe('新用户');
   // the PUT went out under the new account's token
   const [put] = mePuts();
-  expect(server.data.tokens.get(String(put!.headers.accesstoken))!.userId).toBe(created.id);
+  expect(servers.server.data.tokens.get(String(put!.headers.accesstoken))!.userId).toBe(created.id);
   expect(Object.keys(world.entities().token ?? {})).toEqual([put!.headers.accesstoken]);
 });

@@ -3,22 +3,13 @@ import { createHash } from 'node:crypto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signUpLedger, SMS_CODE } from '../../../../../standin/keyServer/accountSignUpRoutes';
-import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
-import { makeAccountWorld, onlyRoutes, recordingNavigator, startAccountServer } from '../../account/__tests__/helpers/accountWorld';
+import { makeAccountWorld, onlyRoutes, recordingNavigator, keyServerForEachTest } from '../../account/__tests__/helpers/accountWorld';
 import { clickLogin } from '../../login/loginActions';
 import { RegisterScreen } from '../RegisterScreen';
 
-let server: KeyServer;
-
-beforeAll(async () => {
-  server = await startAccountServer();
-});
-
-afterAll(() => server.close());
+const server = keyServerForEachTest();
 
 beforeEach(() => {
-  server.server.clearFaults();
-  server.server.received.length = 0;
   signUpLedger(server.data).codes.clear();
   onlyRoutes('entry', 'login', 'register', 'registerNext');
 });

@@ -6,6 +6,7 @@ import type { ListSource } from '../../selectors/useSelectorItems';
 import { nextLevelOf, type AreaOption } from '../areaOption';
 import { ChoiceAreaView } from '.';
 import { isRouteName } from '../../../../navigation/sceneRenderer';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface ChoiceAreaBaseProps {
   navigator: AppNavigatorOps;
@@ -22,9 +23,6 @@ export interface ChoiceAreaBaseProps {
   getArea(query: { parentId: number | string }): Promise<unknown>;
   updateMyHouseById(houseId: number | string, fields: Record<string, unknown>): Promise<unknown>;
 }
-
-// Failures show through the error display; the screen stays and nothing is saved.
-const shownElsewhere = () => undefined;
 
 function ChoiceAreaLevel({ navigator, houseId, origin, allArea, getRadio, firstLevel, getArea, updateMyHouseById }: ChoiceAreaBaseProps) {
   const [defaultValue, setDefaultValue] = useState<AreaOption | undefined>(undefined);

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { compareObject } from '../../../../../common/compareObject';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { ConsultHouseCardView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -12,9 +13,6 @@ export interface ConsultHouseCardBaseProps {
   covers: RentRecord[];
   getHouseById(houseId: Id): Promise<unknown>;
 }
-
-// Failures show through the error display; the card draws what the store holds.
-const shownElsewhere = () => undefined;
 
 function ConsultHouseCard({ houseId, house, covers, getHouseById }: ConsultHouseCardBaseProps) {
   useEffect(() => {

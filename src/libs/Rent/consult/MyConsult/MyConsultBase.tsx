@@ -6,6 +6,7 @@ import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import type { ShownConsult } from '../consultLists';
 import { MyConsultView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -23,9 +24,6 @@ export interface MyConsultBaseProps {
   houseCard?: ReactNode;
   loadMyConsult(indexFrom: number, count: number, houseId: Id, more?: boolean): Promise<unknown>;
 }
-
-// Failures show through the error display; the list keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 function MyConsult(props: MyConsultBaseProps) {
   const { navigator, houseId, ownerId, consults, isFetching, houseCard, loadMyConsult } = props;

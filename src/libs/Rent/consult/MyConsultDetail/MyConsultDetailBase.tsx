@@ -4,6 +4,7 @@ import type { ScrollView, TextInput } from 'react-native';
 import { compareObject } from '../../../../../common/compareObject';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { MyConsultDetailView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -20,9 +21,6 @@ export interface MyConsultDetailBaseProps {
 
 // Where the reply bar sits once the keyboard is up.
 const REPLY_BAR_OFFSET = 270;
-
-// Failures show through the error display; the thread keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 function MyConsultDetail(props: MyConsultDetailBaseProps) {
   const { consultId, contentTitle, ownerId, consult, replies, loadMyConsultDetail, replyMyConsult } = props;

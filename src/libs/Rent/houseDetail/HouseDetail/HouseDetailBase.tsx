@@ -5,6 +5,7 @@ import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { HouseDetailView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface HouseDetailBaseProps {
   houseId: string | number;
@@ -14,9 +15,6 @@ export interface HouseDetailBaseProps {
   indoors: PhotoRecord[];
   load(): Promise<unknown>;
 }
-
-// Failed reads are shown by the error display; the view keeps what the store holds.
-const shownElsewhere = () => undefined;
 
 export function HouseDetailBase({ houseId, navigator, house, facilities, indoors, load }: HouseDetailBaseProps) {
   // the availability line counts from the opening of the view

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { getHouseById, getHouseFacilities, getHouseIndoors } from '../../actions/HouseCatalogActions';
-import { photosOfHouse } from '../../photos/photosOfHouse';
-import { mappingToRentEntities } from '../../RentStateRegistry';
 import { HouseDetailBase } from './HouseDetailBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectFacilityPhotos, selectHouse, selectIndoorPhotos } from '../../houseSelectors';
 
 export interface HouseDetailContainerProps {
   houseId: string | number;
@@ -16,9 +14,9 @@ export interface HouseDetailContainerProps {
 /** A house as tenants see it, read from the public catalogue. */
 export function HouseDetailContainer({ houseId, navigator }: HouseDetailContainerProps) {
   const dispatch = useAppDispatch();
-  const house = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
-  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
-  const indoors = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).indoors, houseId), compareObject);
+  const house = useAppSelector((state) => selectHouse(state, houseId));
+  const facilities = useAppSelector((state) => selectFacilityPhotos(state, houseId));
+  const indoors = useAppSelector((state) => selectIndoorPhotos(state, houseId));
   const load = useMemo(
     () => () =>
       Promise.all([

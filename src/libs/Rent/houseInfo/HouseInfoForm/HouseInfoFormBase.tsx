@@ -16,6 +16,7 @@ import {
 } from '../houseInfoFields';
 import type { HouseInfoFormProps } from './HouseInfoFormContainer';
 import { HouseInfoFormView, type FeatureRow } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface HouseInfoFormBaseProps extends HouseInfoFormProps {
   myHouse: RentRecord | undefined;
@@ -36,8 +37,6 @@ export const FEATURE_ROWS: readonly FeatureRow[] = [
   { label: '停车场', list: 'park', field: 'park' },
 ];
 
-// Failures are shown by the error display; the form changes nothing then.
-const shownElsewhere = () => undefined;
 const GEOCODE_FROM = 2;
 
 function HouseInfoForm(props: HouseInfoFormBaseProps) {

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { getEnum } from '../../actions/EnumActions';
 import { batchDeleteFacilitiesPhoto, getFacilities } from '../../actions/FacilityPhotoActions';
-import { mappingToCoreIsFetching, mappingToRentEntities } from '../../RentStateRegistry';
-import { photosOfHouse, type PhotoRecord } from '../photosOfHouse';
+import { mappingToCoreIsFetching } from '../../RentStateRegistry';
+import type { PhotoRecord } from '../photosOfHouse';
 import { FacilitiesPhotoBase } from './FacilitiesPhotoBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { PhotoRouteProps } from '../../houseRouteProps';
+import { selectFacilityPhotos } from '../../houseSelectors';
 
 /** The facility photos of a house; busy only while a picture travels to the cloud store. */
 export function FacilitiesPhotoContainer({ navigator, houseId, operation }: ScreenProps<PhotoRouteProps>) {
   const dispatch = useAppDispatch();
-  const facilities = useAppSelector((state) => photosOfHouse(mappingToRentEntities(state).facilities, houseId), compareObject);
+  const facilities = useAppSelector((state) => selectFacilityPhotos(state, houseId));
   const isUploading = useAppSelector((state) => !!mappingToCoreIsFetching(state).cos);
   const id = houseId;
   const actions = useMemo(

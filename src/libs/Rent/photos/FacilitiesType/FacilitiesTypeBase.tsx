@@ -6,6 +6,7 @@ import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { ListSource } from '../../selectors/useSelectorItems';
 import { pickLocalPicture } from '../pickLocalPicture';
 import { FacilitiesTypeView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface FacilitiesTypeBaseProps {
   navigator: AppNavigatorOps;
@@ -13,9 +14,6 @@ export interface FacilitiesTypeBaseProps {
   getTypes: ListSource<unknown>;
   upload(picture: LocalPicture, type: string): Promise<unknown>;
 }
-
-// The upload's failures are shown by the error display or through makeError.
-const shownElsewhere = () => undefined;
 
 function FacilitiesType({ navigator, getTypes, upload }: FacilitiesTypeBaseProps) {
   const [defaultValue, setDefaultValue] = useState<string | undefined>(undefined);

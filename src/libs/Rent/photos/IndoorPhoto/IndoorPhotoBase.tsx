@@ -9,6 +9,7 @@ import { coverChange, type PhotoRecord } from '../photosOfHouse';
 import { photoTip } from '../photoTip';
 import { usePhotoEditing } from '../usePhotoEditing';
 import { IndoorPhotoView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface IndoorPhotoBaseProps {
   navigator: AppNavigatorOps;
@@ -23,8 +24,6 @@ export interface IndoorPhotoBaseProps {
   remove(records: PhotoRecord[]): Promise<unknown>;
   changeCovers(list: { id: string | number; first: boolean }[]): Promise<unknown>;
 }
-
-const shownElsewhere = () => undefined;
 
 function IndoorPhoto(props: IndoorPhotoBaseProps) {
   const { indoors, isFetching, operation } = props;

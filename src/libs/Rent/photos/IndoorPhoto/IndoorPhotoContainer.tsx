@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { getEnum } from '../../actions/EnumActions';
@@ -10,11 +9,12 @@ import {
   getIndoor,
   uploadIndoorPhoto,
 } from '../../actions/IndoorPhotoActions';
-import { mappingToCoreIsFetching, mappingToRentEntities, mappingToRentIsFetching } from '../../RentStateRegistry';
-import { coversFirst, photosOfHouse, type PhotoRecord } from '../photosOfHouse';
+import { mappingToCoreIsFetching, mappingToRentIsFetching } from '../../RentStateRegistry';
+import { type PhotoRecord } from '../photosOfHouse';
 import { IndoorPhotoBase } from './IndoorPhotoBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { PhotoRouteProps } from '../../houseRouteProps';
+import { selectIndoorPhotosCoversFirst } from '../../houseSelectors';
 
 const INDOOR_FLAGS = [
   'GET_INDOOR',
@@ -27,10 +27,7 @@ const INDOOR_FLAGS = [
 /** The indoor photos of a house, covers first; busy while an indoor request or a picture upload runs. */
 export function IndoorPhotoContainer({ navigator, houseId, operation }: ScreenProps<PhotoRouteProps>) {
   const dispatch = useAppDispatch();
-  const indoors = useAppSelector(
-    (state) => coversFirst(photosOfHouse(mappingToRentEntities(state).indoors, houseId)),
-    compareObject,
-  );
+  const indoors = useAppSelector((state) => selectIndoorPhotosCoversFirst(state, houseId));
   const isFetching = useAppSelector((state) => {
     const flags = mappingToRentIsFetching(state);
     return INDOOR_FLAGS.some((flag) => flags[flag]) || !!mappingToCoreIsFetching(state).cos;

@@ -6,15 +6,13 @@ import { pickPicture, showPickerError } from '../../../../platform/imagePicker';
 import type { CertificateRecord } from '../houseDocuments';
 import type { CertificateGridProps } from './CertificateGridContainer';
 import { CertificateGridView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface CertificateGridBaseProps extends CertificateGridProps {
   documents: CertificateRecord[];
   getAllHouseCertificate(houseId: number | string): Promise<unknown>;
   uploadHouseCertificate(picture: LocalPicture, houseId: number | string): Promise<unknown>;
 }
-
-// Failures show through the error display.
-const shownElsewhere = () => undefined;
 
 /** Loads the documents, adds a picked picture, and shows one full size. */
 export function CertificateGridBase({

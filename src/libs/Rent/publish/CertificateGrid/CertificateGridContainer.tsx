@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { LocalPicture } from '../../../../cos/LocalPicture';
 import { getAllHouseCertificate, uploadHouseCertificate } from '../../actions/HouseCertificateActions';
-import { mappingToRentEntities } from '../../RentStateRegistry';
-import { houseDocuments, type CertificateRecord } from '../houseDocuments';
+import { type CertificateRecord } from '../houseDocuments';
 import { CertificateGridBase } from './CertificateGridBase';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { selectHouseDocuments } from '../../houseSelectors';
 
 export interface CertificateGridProps {
   houseId: number | string;
@@ -18,7 +17,7 @@ export interface CertificateGridProps {
 /** The documents grid bound to the store: the house's documents, their list and uploads. */
 export function CertificateGridContainer(props: CertificateGridProps) {
   const dispatch = useAppDispatch();
-  const documents = useAppSelector((state) => houseDocuments(mappingToRentEntities(state), props.houseId), compareObject);
+  const documents = useAppSelector((state) => selectHouseDocuments(state, props.houseId));
   const actions = useMemo(
     () => ({
       getAllHouseCertificate: (houseId: number | string) => dispatch(getAllHouseCertificate(houseId)),

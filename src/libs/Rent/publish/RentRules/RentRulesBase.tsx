@@ -5,6 +5,7 @@ import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { dialogs } from '../../../../platform/dialogs';
 import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { RentRulesView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface RentRulesBaseProps {
   navigator: AppNavigatorOps;
@@ -14,9 +15,6 @@ export interface RentRulesBaseProps {
   createHouse(): Promise<number | undefined>;
   makeError(message: string, code: number): void;
 }
-
-// Failures show through the error display.
-const shownElsewhere = () => undefined;
 
 /** The rules: tick, then create a house (verified users only) and go on to the lock step. */
 export function RentRulesBase({ navigator, idStatus, loadMyInfoBrief, createHouse, makeError }: RentRulesBaseProps) {

@@ -4,6 +4,7 @@ import { dialogs } from '../../../../platform/dialogs';
 import { checkRentDemand, type RentDemandEdits } from '../rentDemandChecks';
 import { useRentDemandEdits } from '../useRentDemandEdits';
 import { RentDemandView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface RentDemandBaseProps {
   navigator: AppNavigatorOps;
@@ -12,9 +13,6 @@ export interface RentDemandBaseProps {
 }
 
 export const PUBLISH_NOTICE = '房屋申请发布，将在48小时内完成审核，请保持手机畅通';
-// Shown by the error display; the step keeps its edits.
-const shownElsewhere = () => undefined;
-
 export function RentDemandBase({ navigator, houseId, updateMyHouseById }: RentDemandBaseProps) {
   const { body, onChange } = useRentDemandEdits();
   const message = checkRentDemand(body);

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { getEnum } from '../../actions/EnumActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
-import { mappingToRentEntities } from '../../RentStateRegistry';
 import type { RentDemandEdits } from '../rentDemandChecks';
 import { toggledFees } from '../workingFees';
 import { RentDemandFormView } from '.';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
+import { selectHouse } from '../../houseSelectors';
 
 export interface RentDemandFormProps {
   houseId: string | number;
@@ -18,13 +18,10 @@ export interface RentDemandFormProps {
   navigator: AppNavigatorOps;
 }
 
-// A failed fee save is shown by the error display; the marks stay as stored.
-const shownElsewhere = () => undefined;
-
 /** The rental terms of a house: typed into the host's pending edits, the fees saved at once. */
 export function RentDemandFormContainer({ houseId, body, onChange, navigator }: RentDemandFormProps) {
   const dispatch = useAppDispatch();
-  const myHouse = useAppSelector((state) => mappingToRentEntities(state).houses?.[String(houseId)], compareObject);
+  const myHouse = useAppSelector((state) => selectHouse(state, houseId));
   // the latest edits, for a selector that answers after they changed
   const latest = useRef({ body, onChange });
   useEffect(() => {

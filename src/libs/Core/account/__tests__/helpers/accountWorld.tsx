@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { startKeyServer, type KeyServer } from '../../../../../../standin/keyServer/createKeyServer';
 import { recordingStore, renderInStore, signInThroughApp } from '../../../../../__tests__/helpers/testWorld';
-import { configureServerSettings } from '../../../../../serverSettings';
 import type { RootState } from '../../../../../store/rootReducer';
 import { requestAction } from '../../../../../store/requestAction';
 import { api } from '../../../api';
@@ -11,13 +9,6 @@ import { keySchema } from '../../../schemas';
 import { loadMyInfoBrief } from '../../myInfoActions';
 
 export type { Shown } from '../../../../../__tests__/helpers/testWorld';
-
-/** The key server stand-in over real HTTP, with the app pointed at it. */
-export async function startAccountServer(): Promise<KeyServer> {
-  const server = await startKeyServer();
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
-  return server;
-}
 
 /** The real store with recording dialogs, online, against the stand-in. */
 export function makeAccountWorld(first?: Partial<RootState>) {
@@ -41,4 +32,4 @@ export function makeAccountWorld(first?: Partial<RootState>) {
   return { store, shown, types, entities, signIn, loadKeys, loadMyInfo, renderScreen };
 }
 
-export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../../../../__tests__/helpers/testWorld';
+export { keyServerForEachTest, onlyRoutes, recordingNavigator, type NavigatorCall } from '../../../../../__tests__/helpers/testWorld';

@@ -6,9 +6,7 @@ import type { KeyServer } from '../../../../../../standin/keyServer/createKeySer
 import type { AppNavigatorOps, RouteRecord, ScreenProps } from '../../../../../navigation/routeTypes';
 import type { AppStore } from '../../../../../store/configureStore';
 
-import { startServer, stopServer } from '../../../keyInfo/__tests__/helpers/keyInfoWorld';
-
-export { answeredAll, newStore, signIn } from '../../../keyInfo/__tests__/helpers/keyInfoWorld';
+export { answeredAll, keyServerForEachTest, newStore, signIn, startServer } from '../../../keyInfo/__tests__/helpers/keyInfoWorld';
 
 /** A navigator that records every move. */
 export function movesNavigator() {
@@ -52,13 +50,3 @@ export function seedShare(server: KeyServer, from: number, expiredTime: number) 
 
 /** Lets pending answers in (for requests whose end the test does not wait for). */
 export const flush = () => act(async () => new Promise((r) => setTimeout(r, 50)));
-
-/** The key server stand-in for a whole test file, started before its first test. */
-export function withKeyServer() {
-  const stand = {} as { server: KeyServer };
-  beforeAll(async () => {
-    stand.server = await startServer();
-  });
-  afterAll(() => stopServer(stand.server));
-  return stand;
-}

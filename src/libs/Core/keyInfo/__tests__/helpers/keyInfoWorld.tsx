@@ -6,7 +6,7 @@ import type { AppStore } from '../../../../../store/configureStore';
 import { KeyInfoScreen } from '../../KeyInfoScreen';
 import type { RecordId } from '../../readKeyInfo';
 
-export { answered, newStore, signIn, startServer, stopServer } from '../../../keys/__tests__/helpers/keysWorld';
+export { answered, keyServerForEachTest, newStore, signIn, startServer } from '../../../keys/__tests__/helpers/keysWorld';
 
 /** A navigator that records pushes and pops. */
 export function stackNavigator() {

@@ -5,25 +5,15 @@ import { startKeyServer, type KeyServer } from '../../../../../../standin/keySer
 import { KeyServerData, seedKeyServer } from '../../../../../../standin/keyServer/keyServerData';
 import { recordingStore, signInThroughApp } from '../../../../../__tests__/helpers/testWorld';
 import type { AppNavigatorOps, RouteRecord } from '../../../../../navigation/routeTypes';
-import { configureServerSettings, getServerSettings } from '../../../../../serverSettings';
 import type { AppStore } from '../../../../../store/configureStore';
 import { KeyMainContainer } from '../../KeyMain/KeyMainContainer';
 
-const originalKeyServer = getServerSettings().keyServer;
-
 /** The key server stand-in with the demo accounts; `keepSeededKeys` false leaves the tenant without keys. */
-export async function startServer(keepSeededKeys = true): Promise<KeyServer> {
+export function startServer(keepSeededKeys = true): Promise<KeyServer> {
   const data = new KeyServerData();
   seedKeyServer(data);
   if (!keepSeededKeys) data.keys.clear();
-  const server = await startKeyServer({ data });
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
-  return server;
-}
-
-export async function stopServer(server: KeyServer) {
-  configureServerSettings({ keyServer: originalKeyServer });
-  await server.close();
+  return startKeyServer({ data });
 }
 
 export type { Shown } from '../../../../../__tests__/helpers/testWorld';
@@ -60,7 +50,7 @@ export function drawKeysTab(store: AppStore, navigator: AppNavigatorOps = record
   );
 }
 
-export { answered } from '../../../../../__tests__/helpers/testWorld';
+export { answered, keyServerForEachTest } from '../../../../../__tests__/helpers/testWorld';
 
 export const KEY_LIST_ANSWERS = ['KEY_LIST_REQUEST_SUCCESS', 'KEY_LIST_REQUEST_FAILURE_EX'];
 export const KEY_LOG_ANSWERS = ['KEY_SUBMIT_USE_LOG_SUCCESS', 'KEY_SUBMIT_USE_LOG_FAILURE'];
