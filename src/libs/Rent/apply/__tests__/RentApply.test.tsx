@@ -140,6 +140,9 @@ describe('deciding on rentApply', () => {
 });
 
 describe('pages of applications', () => {
+  // what the list holds, beyond the rows a test renderer draws
+  const listed = (houseId: number) =>
+    applyListOf(mappingToRentEntities(world.store.getState()).leases, houseId).map((l) => l.id);
   const pagesAsked = () => asked(world.rent, '/myLease/byLord').map((u) => /indexFrom=(\d+)/.exec(u)![1]);
   const reachEnd = async () => {
     await act(async () => fireEvent(screen.getByTestId('applyList'), 'endReached'));
@@ -158,13 +161,27 @@ describe('pages of applications', () => {
     expect(pagesAsked()).toEqual(['0', '10']);
   });
 
-  test('a failed page keeps the paging: the next end asks the following page', async () => {
+  test('a failed page is asked again at the next end, and then brings the rest', async () => {
     await showApplications(110);
     world.rent.server.fault('GET', '/myLease/byLord', { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
     await reachEnd();
     expect(world.shown).toEqual([{ kind: 'toast', message: '服务器内部错误' }]);
     await reachEnd();
-    expect(pagesAsked()).toEqual(['0', '10', '20']);
+    expect(pagesAsked()).toEqual(['0', '10', '10']);
+    expect(listed(110)).toEqual(applicationsOf(110).map((l) => l.id));
+  });
+
+  test('after a decision the next page starts at the applications still listed, so none is skipped', async () => {
+    const [first] = applicationsOf(110);
+    await showApplications(110);
+    questions.answerWith('忽略该租客');
+    fireEvent.press(applyCard(first!.id).getByText('拒绝'));
+    await waitFor(() => expect(shownApplications()).toHaveLength(9));
+    await settled(world.seen);
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['0', '9']);
+    expect(listed(110)).toEqual(applicationsOf(110).map((l) => l.id));
+    expect(listed(110)).toHaveLength(11);
   });
 
   test('no application: "暂无求租申请"', async () => {
