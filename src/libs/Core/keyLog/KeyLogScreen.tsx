@@ -28,12 +28,12 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
   const hasMore = useAppSelector((state) => mappingToCoreKeyLogList(state).hasMore);
   const busy = useAppSelector((state) => isBusy(state, TAG));
-  const { ofThisKey, remember } = useKeyLogsOf(keyId);
+  const { ofThisKey, remember, pagingIsOwn } = useKeyLogsOf(keyId);
 
   const _loadMoreKeyLogs = useCallback(
     (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      remember(dispatch(request)).catch(() => undefined);
+      remember(dispatch(request), { paging: true }).catch(() => undefined);
     },
     [dispatch, remember],
   );
@@ -45,12 +45,16 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   );
 
   // Read from the store, not the last drawing, so two scroll events in one frame send one request.
+  // The next page starts where this key's stored records end: after a failed first page the
+  // records may be the key details' preview while the paging still counts another key's pages,
+  // which then says nothing of this key's end either.
   const loadNext = useCallback(() => {
     const state = store.getState();
-    const paging = mappingToCoreKeyLogList(state);
-    if (isBusy(state, TAG) || !paging.hasMore) return;
-    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, paging.indexFrom, KEY_LOG_PAGE));
-  }, [store, _loadMoreKeyLogs, keyId]);
+    if (isBusy(state, TAG)) return;
+    if (pagingIsOwn() && !mappingToCoreKeyLogList(state).hasMore) return;
+    const held = Object.keys(mappingToCoreEntities(state).keyLogs ?? {}).length;
+    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, held, KEY_LOG_PAGE));
+  }, [store, _loadMoreKeyLogs, keyId, pagingIsOwn]);
 
   useEffect(() => {
     loadFirst();
