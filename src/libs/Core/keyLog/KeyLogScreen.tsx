@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
@@ -60,26 +60,6 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
     loadFirst();
   }, [loadFirst]);
 
-  // The end comes within reach by a scroll, and also when a page is too short to fill the list.
-  const extent = useRef({ offset: 0, visible: 0, content: 0 });
-  const loadNextIfEndNear = () => {
-    const { offset, visible, content } = extent.current;
-    if (visible > 0 && content - (offset + visible) <= END_DISTANCE) loadNext();
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    extent.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
-    loadNextIfEndNear();
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    extent.current = { ...extent.current, visible: nativeEvent.layout.height };
-    loadNextIfEndNear();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    extent.current = { ...extent.current, content: height };
-    loadNextIfEndNear();
-  };
-
   // Records stored for another key are not this key's, whatever the store holds.
   const days = ofThisKey ? groupKeyLogs(keyLogs) : [];
   if (days.length === 0) {
@@ -101,10 +81,9 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
       ItemSeparatorComponent={null}
       ListFooterComponent={commonRenderFooter(busy && hasMore)}
       showsVerticalScrollIndicator
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={16}
+      // also when a page is too short to fill the list
+      onEndReached={loadNext}
+      endReachedDistance={END_DISTANCE}
       // The pull asks for the first page; its own spinner is never shown.
       onRefresh={loadFirst}
       refreshing={false}

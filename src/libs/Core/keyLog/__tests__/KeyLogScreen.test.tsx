@@ -62,19 +62,32 @@ function drawScreen(keyId: RecordId) {
   );
 }
 
-async function draw(keyId: RecordId = MASTER) {
-  await answered(world.actions, ANSWERS, () => drawScreen(keyId));
+// The list as the phone lays it out: 600 high, its rows 1000.
+function layOut() {
+  const list = screen.queryByTestId('keyLogList');
+  if (!list) return;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, 1000);
 }
 
-// A scroll that leaves the list's end `left` points below the visible part.
+async function draw(keyId: RecordId = MASTER) {
+  await answered(world.actions, ANSWERS, () => drawScreen(keyId));
+  layOut();
+}
+
+// A scroll from the list's top that leaves the end of the laid-out list `left` points below the
+// visible part, through the list toolkit's own reckoning of the end.
 function scrollTo(left: number) {
-  fireEvent.scroll(screen.getByTestId('keyLogList'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 - 600 - left },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 600 },
-    },
-  });
+  const list = screen.getByTestId('keyLogList');
+  for (const y of [0, 1000 - 600 - left]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+  }
 }
 
 const dayBands = () => screen.getAllByTestId(/^keyLogDay-/).map((day) => day.props.testID as string);
