@@ -109,6 +109,24 @@ describe('the consultation list', () => {
     expect(pagesAsked()).toEqual(pages);
   });
 
+  test.each([
+    ['the same house', 101, ['101']],
+    ['another house', 102, ['101', '102']],
+  ])("opened again for %s while the first house's page loads", async (_case, houseId, housesAsked) => {
+    await signIn(world.store);
+    await world.store.dispatch(loadMyHouse(0, 10));
+    // the first house's page is slow; the next answers at once
+    world.rent.server.fault('GET', '/myConsult/byLord', { delayMs: 200 });
+    renderRoute(world.store, MyConsultContainer, { houseId: 101 });
+    screen.unmount();
+    renderRoute(world.store, MyConsultContainer, { houseId });
+    await settled(world.seen);
+    const firstPages = asked(world.rent, '/myConsult/byLord').map((u) => /"houseId":(\d+)/.exec(u)![1]);
+    expect(firstPages).toEqual(housesAsked);
+    expect(shownRows()).toEqual(consultsOf(houseId).map((c) => c.id));
+    expect(screen.queryByText('没有相关咨询，请点击刷新')).toBeNull();
+  });
+
   test('the loading dialog shows while the first page loads with nothing stored, and goes on a failure', async () => {
     await signIn(world.store);
     world.rent.server.fault('GET', '/myConsult/byLord', { delayMs: 100, status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
