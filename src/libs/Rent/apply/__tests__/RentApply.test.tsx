@@ -4,7 +4,7 @@ import { setNetInfo } from '../../../../env/envActions';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { answerQuestions, renderRoute } from '../../__tests__/helpers/rentScreens';
 import { loadMyHouse } from '../../actions/MyHouseActions';
-import { asked, keepSeed, onlyRoutes, settled } from '../../houses/__tests__/helpers/houseTab';
+import { asked, keepSeed, onlyRoutes, settled, showHouseTab } from '../../houses/__tests__/helpers/houseTab';
 import { applyListOf } from '../../lease/leaseLists';
 import { longDate } from '../../lease/leaseTexts';
 import { mappingToRentEntities } from '../../RentStateRegistry';
@@ -85,6 +85,34 @@ describe('deciding on rentApply', () => {
     expect(data().leases.get(first!.id)!.state).toBe(15);
     expect(data().houses.get(102)!.state).toBe(47);
     expect(storedCount(102)).toBe(2);
+  });
+
+  test('back on the houses tab after an agreement, the card shows the house as the server has it', async () => {
+    const [first] = applicationsOf(102);
+    await signIn(world.store);
+    const tab = await showHouseTab(world.store, world.seen);
+    const card = () => within(tab.view.getByTestId('houseCard-102'));
+    expect(card().getByText('可租赁')).toBeTruthy();
+    expect(card().getByText('求租申请')).toBeTruthy();
+
+    // rentApply lies over the tab, which stays drawn below it
+    const apply = renderRoute(world.store, RentApplyContainer, { houseId: 102 });
+    await waitFor(() => expect(apply.view.queryByTestId(`applyCard-${first!.id}`) !== null).toBe(true));
+    await settled(world.seen);
+    questions.answerWith('确定');
+    fireEvent.press(within(apply.view.getByTestId(`applyCard-${first!.id}`)).getByText('同意'));
+    await waitFor(() => expect(apply.calls).toEqual([['pop']]));
+    await settled(world.seen);
+    apply.view.unmount();
+
+    expect(card().getByText('已租下')).toBeTruthy();
+    expect(card().queryByText('求租申请')).toBeNull();
+    // the card as a fresh first page draws it
+    const texts = () => card().queryAllByText(/./).map((t) => String(t.props.children));
+    const drawn = texts();
+    await act(async () => fireEvent(tab.view.getByTestId('myHouseList'), 'refresh'));
+    await settled(world.seen);
+    expect(texts()).toEqual(drawn);
   });
 
   test('agreeing while the house is taken: 499 shows, the application stays, no count, no move', async () => {
