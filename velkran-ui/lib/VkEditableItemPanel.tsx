@@ -27,6 +27,33 @@ export type VkEditableItemPanelProps<T> = {
 
 const PER_ROW = 4;
 
+// Records without an id are told apart by identity: each gets a key of its own once.
+const objectKeys = new WeakMap<object, string>();
+let nextObjectKey = 0;
+
+function defaultKey(item: unknown): string {
+  if (typeof item !== 'object' || item === null) return `${typeof item}:${String(item)}`;
+  const id = (item as { id?: unknown }).id;
+  if (typeof id === 'string' || typeof id === 'number') return `id:${id}`;
+  let key = objectKeys.get(item);
+  if (key === undefined) {
+    key = `object:${nextObjectKey++}`;
+    objectKeys.set(item, key);
+  }
+  return key;
+}
+
+/** One key per tile, taken from its item (its `id`, else itself); an item listed twice gets its occurrence added. */
+function tileKeys(items: readonly unknown[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = defaultKey(item);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return n ? `${key}#${n}` : key;
+  });
+}
+
 // One unit between tiles, none at the outer edges of a row.
 function tileMargins(position: number): ViewStyle {
   const column = position % PER_ROW;
@@ -92,12 +119,14 @@ export function VkEditableItemPanel<T>({
   const { width } = useWindowDimensions();
   // Four tiles and their margins, centred; the right padding keeps a fifth from fitting.
   const padding = (width - PER_ROW * itemSize - 6) / 2;
+  // A tile keeps its own mark: keyed by position, a change of the list would move it onto another item.
+  const keys = tileKeys(items);
   return (
     <ScrollView style={containerStyle}>
       <View style={[styles.rows, { width, paddingLeft: padding, paddingRight: padding }]}>
         {items.map((item, position) => (
           <Tile
-            key={position}
+            key={keys[position]}
             item={item}
             position={position}
             size={itemSize}

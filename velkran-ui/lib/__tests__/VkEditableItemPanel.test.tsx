@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { VkEditableItemPanel } from '..';
@@ -72,6 +72,40 @@ describe('VkEditableItemPanel', () => {
     const draw = jest.fn(renderItem);
     render(<VkEditableItemPanel items={['a']} renderItem={draw} itemSize={70} editable />);
     expect(draw).toHaveBeenCalledWith('a', 0, true, 70);
+  });
+
+  // Which items' tiles carry a flag, read from the drawn tiles.
+  const marked = () =>
+    screen
+      .getAllByRole('button')
+      .filter((tile) => tile.props.accessibilityState?.selected)
+      .map((tile) => within(tile).queryAllByText(/./).map((t) => t.props.children as string).join());
+
+  test.each([
+    ['an item before it leaves', ['p1', 'p2', 'p3', 'p4'], ['p3']],
+    ['an item comes first', ['new', 'p0', 'p1', 'p2', 'p3', 'p4'], ['p3']],
+    ['the marked item leaves', ['p0', 'p1', 'p2', 'p4'], []],
+  ])('a mark stays on its item when %s', (_case, next, flagged) => {
+    const onClickInEditing = jest.fn();
+    const { rerender } = render(<VkEditableItemPanel items={photos} renderItem={renderItem} onClickInEditing={onClickInEditing} editable />);
+    fireEvent.press(screen.getByText('p3'));
+    expect(marked()).toEqual(['p3']);
+    rerender(<VkEditableItemPanel items={next} renderItem={renderItem} onClickInEditing={onClickInEditing} editable />);
+    expect(marked()).toEqual(flagged);
+    if (next.includes('p3')) {
+      // the tile's own selection went with it: a second tap unmarks, at the item's new position
+      fireEvent.press(screen.getByText('p3'));
+      expect(onClickInEditing).toHaveBeenLastCalledWith('p3', next.indexOf('p3'), false);
+    }
+  });
+
+  test('records are told apart by their id, so a fresh copy of a record keeps its mark', () => {
+    const records = [{ id: 7, name: 'a' }, { id: 9, name: 'b' }];
+    const draw = (r: { name: string }) => <Text>{r.name}</Text>;
+    const { rerender } = render(<VkEditableItemPanel items={records} renderItem={draw} editable />);
+    fireEvent.press(screen.getByText('b'));
+    rerender(<VkEditableItemPanel items={[{ id: 9, name: 'b' }]} renderItem={draw} editable />);
+    expect(marked()).toEqual(['b']);
   });
 
   test('with disableAdd there is no add tile', () => {

@@ -32,6 +32,49 @@ describe('VkListView', () => {
   });
 });
 
+describe('VkListView: the end of the list, at a distance in units', () => {
+  const many = Array.from({ length: 3 }, (_, i) => ({ id: String(i) }));
+  // The list shows `visible` of `content` units, scrolled until `left` units of it lie below.
+  function scrollTo(visible: number, content: number, left: number) {
+    const host = screen.getByTestId('list');
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+    fireEvent(host, 'contentSizeChange', 375, content);
+    fireEvent.scroll(host, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - visible - left },
+        contentSize: { width: 375, height: content },
+        layoutMeasurement: { width: 375, height: visible },
+      },
+    });
+  }
+
+  test.each([
+    [600, 11, 0],
+    [600, 10, 1],
+    [300, 11, 0],
+    [300, 10, 1],
+  ])('a list %i high, scrolled to %i from its end, calls onEndReached %i times', (visible, left, calls) => {
+    const onEndReached = jest.fn();
+    const onLayout = jest.fn();
+    render(
+      <VkListView testID="list" data={many} renderItem={renderRow} onEndReached={onEndReached} onLayout={onLayout} endReachedDistance={10} />,
+    );
+    scrollTo(visible, 2000, left);
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+    // the caller's own layout handler still hears the layout
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list shorter than its place reaches its end without a scroll', () => {
+    const onEndReached = jest.fn();
+    render(<VkListView testID="list" data={many} renderItem={renderRow} onEndReached={onEndReached} endReachedDistance={10} />);
+    const host = screen.getByTestId('list');
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(host, 'contentSizeChange', 375, 650);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('VkGrid', () => {
   test.each([
     [7, 3, [3, 3, 1]],

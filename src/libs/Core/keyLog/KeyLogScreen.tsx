@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
@@ -29,12 +29,12 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   const keyLogs = useAppSelector((state) => mappingToCoreEntities(state).keyLogs);
   const hasMore = useAppSelector((state) => mappingToCoreKeyLogList(state).hasMore);
   const busy = useAppSelector((state) => isBusy(state, TAG));
-  const { ofThisKey, remember } = useKeyLogsOf(keyId);
+  const { ofThisKey, remember, pagingIsOwn } = useKeyLogsOf(keyId);
 
   const _loadMoreKeyLogs = useCallback(
     (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      remember(dispatch(request)).catch(() => undefined);
+      remember(dispatch(request), { paging: true }).catch(() => undefined);
     },
     [dispatch, remember],
   );
@@ -46,36 +46,20 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   );
 
   // Read from the store, not the last drawing, so two scroll events in one frame send one request.
+  // The next page starts where this key's stored records end: after a failed first page the
+  // records may be the key details' preview while the paging still counts another key's pages,
+  // which then says nothing of this key's end either.
   const loadNext = useCallback(() => {
     const state = store.getState();
-    const paging = mappingToCoreKeyLogList(state);
-    if (isBusy(state, TAG) || !paging.hasMore) return;
-    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, paging.indexFrom, KEY_LOG_PAGE));
-  }, [store, _loadMoreKeyLogs, keyId]);
+    if (isBusy(state, TAG)) return;
+    if (pagingIsOwn() && !mappingToCoreKeyLogList(state).hasMore) return;
+    const held = Object.keys(mappingToCoreEntities(state).keyLogs ?? {}).length;
+    _loadMoreKeyLogs(loadMoreKeyLogs(keyId, held, KEY_LOG_PAGE));
+  }, [store, _loadMoreKeyLogs, keyId, pagingIsOwn]);
 
   useEffect(() => {
     loadFirst();
   }, [loadFirst]);
-
-  // The end comes within reach by a scroll, and also when a page is too short to fill the list.
-  const extent = useRef({ offset: 0, visible: 0, content: 0 });
-  const loadNextIfEndNear = () => {
-    const { offset, visible, content } = extent.current;
-    if (visible > 0 && content - (offset + visible) <= END_DISTANCE) loadNext();
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    extent.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
-    loadNextIfEndNear();
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    extent.current = { ...extent.current, visible: nativeEvent.layout.height };
-    loadNextIfEndNear();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    extent.current = { ...extent.current, content: height };
-    loadNextIfEndNear();
-  };
 
   // Records stored for another key are not this key's, whatever the store holds.
   const days = ofThisKey ? groupKeyLogs(keyLogs) : [];
@@ -98,10 +82,9 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
       ItemSeparatorComponent={null}
       ListFooterComponent={commonRenderFooter(busy && hasMore)}
       showsVerticalScrollIndicator
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={16}
+      // also when a page is too short to fill the list
+      onEndReached={loadNext}
+      endReachedDistance={END_DISTANCE}
       // The pull asks for the first page; its own spinner is never shown.
       onRefresh={loadFirst}
       refreshing={false}

@@ -2,7 +2,7 @@ import type { AppDispatch } from '../../../store/configureStore';
 import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
 import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
-import { mappingToRentIsFetching, type RentHostState } from '../RentStateRegistry';
+import type { RentHostState } from '../RentStateRegistry';
 import { consultSchema, replySchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
@@ -29,17 +29,40 @@ function consultPage(path: string, indexFrom: number, count: number, houseId: Id
   );
 }
 
-/** A page is asked only while no page of the same kind is on its way; a dropped one resolves with nothing. */
-function unlessLoading(more: boolean, request: () => ReturnType<typeof consultPage>) {
+interface RunningPage {
+  houseId: string;
+  settled: Promise<unknown>;
+}
+
+// The page of each kind last asked, per store (the thunk's state reader stands for its store).
+const running = new WeakMap<object, Partial<Record<string, RunningPage>>>();
+
+/**
+ * One page of a kind at a time, the rule holding per house: a second page of the same house while
+ * one is on its way is dropped (it resolves with nothing); another house's page waits for the
+ * running one, so that a first page that lands late does not replace the later house's records.
+ */
+function oneAtATime(more: boolean, houseId: Id, request: () => ReturnType<typeof consultPage>) {
   return (dispatch: AppDispatch, getState: () => RentHostState): Promise<SuccessAction | undefined> => {
-    if (mappingToRentIsFetching(getState())[more ? FURTHER_PAGE : FIRST_PAGE]) return Promise.resolve(undefined);
-    return dispatch(request());
+    const kind = more ? FURTHER_PAGE : FIRST_PAGE;
+    const pages = running.get(getState) ?? {};
+    running.set(getState, pages);
+    const before = pages[kind];
+    if (before?.houseId === String(houseId)) return Promise.resolve(undefined);
+    const page = before ? before.settled.then(() => dispatch(request())) : dispatch(request());
+    // Let go before the caller hears the answer, so that an ask that follows it is sent.
+    const done = () => {
+      if (pages[kind] === mine) delete pages[kind];
+    };
+    const mine: RunningPage = { houseId: String(houseId), settled: page.then(done, done) };
+    pages[kind] = mine;
+    return page;
   };
 }
 
 /** A page of a house's consultations; the first page replaces the stored consultations and replies. */
 export function loadMyConsult(indexFrom: number, count: number, houseId: Id, more = false) {
-  return unlessLoading(more, () =>
+  return oneAtATime(more, houseId, () =>
     consultPage(api.myConsult, indexFrom, count, houseId, more, ['myConsult', 'replies']),
   );
 }
@@ -62,7 +85,7 @@ export function replyMyConsult(reply: { content: string; consultId: Id }) {
 
 /** A page of the tenant's own consultations; the first page replaces every kind the answer brings. */
 export function loadTenantConsult(indexFrom: number, count: number, houseId: Id, more = false) {
-  return unlessLoading(more, () => consultPage(api.rentConsult, indexFrom, count, houseId, more));
+  return oneAtATime(more, houseId, () => consultPage(api.rentConsult, indexFrom, count, houseId, more));
 }
 
 export function loadTenantConsultDetail(consultId: Id) {

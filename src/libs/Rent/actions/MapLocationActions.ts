@@ -40,8 +40,8 @@ export function getLocationByIp() {
   );
 }
 
-// Numbers, or numeric text as the server may store them; anything else cannot go into the address.
-function finiteNumber(value: unknown): number | undefined {
+/** A finite number, or numeric text as the server may store it; anything else cannot go into the address. */
+export function finiteNumber(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }

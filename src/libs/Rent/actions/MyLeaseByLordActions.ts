@@ -2,6 +2,7 @@ import { leaseState } from '../../../../common/enums';
 import type { AppDispatch } from '../../../store/configureStore';
 import { jsonRequest, requestAction, type SuccessAction } from '../../../store/requestAction';
 import { api } from '../api';
+import { getMyHouseById } from './MyHouseActions';
 import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
@@ -73,13 +74,16 @@ export function getLeasePayByLord(indexFrom: number, count: number, query?: Reco
 
 /**
  * The landlord decides on an application, then the house's applications are counted again for
- * the card's badge. Resolves with the decision once the count is back, whether or not the count
- * came; a refused decision rejects and asks no count.
+ * the card's badge; after an agreement the house is read again too, since the server then lets it
+ * (a new state, and its running leases) and the houses tab shows it. Resolves with the decision
+ * once those answers are back, whether or not they came; a refused decision rejects and asks nothing.
  */
 export function decideApplication(leaseId: Id, houseId: Id, state: number) {
   return async (dispatch: AppDispatch): Promise<SuccessAction> => {
     const decided = await dispatch(updateStateByLordById(leaseId, state));
-    await dispatch(getLeaseByLordCount(houseId, leaseState.applying)).catch(() => undefined);
+    const count = dispatch(getLeaseByLordCount(houseId, leaseState.applying));
+    const house = state === leaseState.contracted ? dispatch(getMyHouseById(houseId)) : undefined;
+    await Promise.all([count, house].map((answer) => answer?.catch(() => undefined)));
     return decided;
   };
 }

@@ -23,7 +23,6 @@ export interface RentApplyBaseProps {
 }
 
 function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplication }: RentApplyBaseProps) {
-  const [indexFrom, setIndexFrom] = useState(0);
   const [hasMore, setHasMore] = useState(false);
   const count = APPLY_PAGE_SIZE;
   // One page at a time: an end reached while a page is on its way asks nothing.
@@ -47,13 +46,10 @@ function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplica
 
   useEffect(() => request(0), [request]);
 
-  const load = (from: number) => {
-    setIndexFrom(from);
-    request(from);
-  };
-
+  // The next page starts where the listed applications end: a decision takes one out of the
+  // list (and of the server's), and a failed page adds none, so it is asked again.
   const onEndReached = () => {
-    if (hasMore && !loading.current) load(indexFrom + count);
+    if (hasMore && !loading.current) request(applyList.length);
   };
 
   const decide = (lease: RentRecord, state: number, leave: boolean) => {
@@ -65,7 +61,7 @@ function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplica
   return (
     <RentApplyView
       applyList={applyList}
-      onRefresh={() => load(0)}
+      onRefresh={() => request(0)}
       onEndReached={onEndReached}
       onDetails={(lease) => pushIfRouted(navigator, { dest: 'applyDetails', props: { leaseId: lease.id as Id } })}
       onRefuse={(lease) => askRefusal((state) => decide(lease, state, false))}

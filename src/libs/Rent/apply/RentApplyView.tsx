@@ -3,7 +3,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { VkChar, VkListView } from '../../../../velkran-ui/lib';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { ApplyCard } from './ApplyCard';
-import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface RentApplyViewProps {
   applyList: RentRecord[];
@@ -19,7 +18,6 @@ const keyOf = (lease: RentRecord) => String(lease.id);
 
 /** The house's applications, or "暂无求租申请". */
 export function RentApplyView({ applyList, onRefresh, onEndReached, onDetails, onRefuse, onAgree }: RentApplyViewProps) {
-  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   if (!applyList.length) {
     return (
       <View style={styles.empty}>
@@ -42,7 +40,7 @@ export function RentApplyView({ applyList, onRefresh, onEndReached, onDetails, o
       keyExtractor={keyOf}
       renderItem={renderCard}
       initialNumToRender={10}
-      onEndReachedThreshold={endReachedThreshold}
+      endReachedDistance={END_REACHED_DISTANCE}
       onEndReached={onEndReached}
       refreshing={false}
       onRefresh={onRefresh}

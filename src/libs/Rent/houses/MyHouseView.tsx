@@ -14,7 +14,6 @@ import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { HouseCardContainer } from './HouseCardContainer';
 import { HOUSE_PAGE_SIZE } from './refreshMyHouse';
 import type { ShownHouse } from './shownHouses';
-import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface MyHouseViewProps {
   navigator: AppNavigatorOps;
@@ -31,7 +30,6 @@ const END_REACHED_DISTANCE = 400;
 const keyOf = (house: ShownHouse) => String(house.id);
 
 export function MyHouseView({ navigator, isFetching, myHouse, onRefresh, onEndReached, onPublish }: MyHouseViewProps) {
-  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   const hasHouses = !!myHouse && myHouse.length > 0;
   if (isFetching && !hasHouses) return <VkEmptyView />;
 
@@ -50,7 +48,7 @@ export function MyHouseView({ navigator, isFetching, myHouse, onRefresh, onEndRe
             renderItem={renderCard}
             ItemSeparatorComponent={null}
             initialNumToRender={HOUSE_PAGE_SIZE}
-            onEndReachedThreshold={endReachedThreshold}
+            endReachedDistance={END_REACHED_DISTANCE}
             onEndReached={onEndReached}
             refreshing={false}
             onRefresh={onRefresh}

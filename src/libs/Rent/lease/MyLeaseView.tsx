@@ -3,7 +3,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { VkChar, VkListView } from '../../../../velkran-ui/lib';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { LeaseCard } from './LeaseCard';
-import { useEndReachedThreshold } from '../useEndReachedThreshold';
 
 export interface MyLeaseViewProps {
   leases: RentRecord[] | undefined;
@@ -21,7 +20,6 @@ function Gap({ highlighted }: { highlighted?: boolean }) {
 
 /** The house's current and next tenant, or "暂无租约信息". */
 export function MyLeaseView({ leases, onDetails, onPayments }: MyLeaseViewProps) {
-  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   if (!leases || leases.length === 0) {
     return (
       <View style={styles.empty}>
@@ -40,7 +38,7 @@ export function MyLeaseView({ leases, onDetails, onPayments }: MyLeaseViewProps)
       renderItem={renderCard}
       ItemSeparatorComponent={Gap}
       initialNumToRender={10}
-      onEndReachedThreshold={endReachedThreshold}
+      endReachedDistance={END_REACHED_DISTANCE}
     />
   );
 }

@@ -17,13 +17,16 @@ export function payAmount(price: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** What has been paid and what is still to come. */
+// Sums are counted in fen, whole numbers, so that 2333.3 three times reads 6999.9 and not 6999.900000000001.
+const toFen = (yuan: number) => Math.round(yuan * 100);
+
+/** What has been paid and what is still to come, in yuan. */
 export function leasePaySums(pays: readonly RentRecord[]): { paid: number; remaining: number } {
   let paid = 0;
   let remaining = 0;
   for (const pay of pays) {
-    if (pay.completed) paid += payAmount(pay.price);
-    else remaining += payAmount(pay.price);
+    if (pay.completed) paid += toFen(payAmount(pay.price));
+    else remaining += toFen(payAmount(pay.price));
   }
-  return { paid, remaining };
+  return { paid: paid / 100, remaining: remaining / 100 };
 }

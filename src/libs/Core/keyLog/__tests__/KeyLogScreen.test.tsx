@@ -6,6 +6,7 @@ import { seedKeyLogs } from '../../../../../standin/keyServer/seedKeyLogs';
 import type { AppStore } from '../../../../store/configureStore';
 import type { RecordId } from '../../keyInfo/readKeyInfo';
 import { answered, newStore, recordingNavigator, signIn, startServer, keyServerForEachTest } from '../../keys/__tests__/helpers/keysWorld';
+import { KeyInfoScreen } from '../../keyInfo/KeyInfoScreen';
 import { KeyLogScreen, NO_KEY_LOG_TEXT } from '../KeyLogScreen';
 import { loadKeyLogList } from '../keyLogActions';
 
@@ -54,19 +55,32 @@ function drawScreen(keyId: RecordId) {
   );
 }
 
-async function draw(keyId: RecordId = MASTER) {
-  await answered(world.actions, ANSWERS, () => drawScreen(keyId));
+// The list as the phone lays it out: 600 high, its rows 1000.
+function layOut() {
+  const list = screen.queryByTestId('keyLogList');
+  if (!list) return;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list, 'contentSizeChange', 375, 1000);
 }
 
-// A scroll that leaves the list's end `left` points below the visible part.
+async function draw(keyId: RecordId = MASTER) {
+  await answered(world.actions, ANSWERS, () => drawScreen(keyId));
+  layOut();
+}
+
+// A scroll from the list's top that leaves the end of the laid-out list `left` points below the
+// visible part, through the list toolkit's own reckoning of the end.
 function scrollTo(left: number) {
-  fireEvent.scroll(screen.getByTestId('keyLogList'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 - 600 - left },
-      contentSize: { width: 375, height: 1000 },
-      layoutMeasurement: { width: 375, height: 600 },
-    },
-  });
+  const list = screen.getByTestId('keyLogList');
+  for (const y of [0, 1000 - 600 - left]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+  }
 }
 
 const dayBands = () => screen.getAllByTestId(/^keyLogDay-/).map((day) => day.props.testID as string);
@@ -256,6 +270,46 @@ describe('records of the key viewed before', () => {
     });
     expect(screen.queryByText('别的钥匙')).toBeNull();
     expect(screen.queryAllByText('租客小李')).toHaveLength('delayMs' in fault ? 1 : 0);
+  });
+});
+
+describe("a key's next page starts where its own records end", () => {
+  const FAILED = { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } };
+
+  /** The key details of `keyId`, whose record preview stores the key's newest ten records. */
+  async function openDetails(keyId: number) {
+    const { navigator } = recordingNavigator();
+    await answered(world.actions, ['KEY_LOG_REQUEST_SUCCESS'], () =>
+      render(
+        <Provider store={world.store}>
+          <KeyInfoScreen keyId={keyId} navigator={navigator} />
+        </Provider>,
+      ),
+    );
+    screen.unmount();
+  }
+
+  test.each([
+    ['holds a place two pages deep', 25],
+    ['has come to its end', 15],
+  ])("when the paging is another key's that %s and this key's first page fails", async (_case, foreign) => {
+    addLogs(22, Array.from({ length: foreign }, (_, i) => (i + 1) * HOUR));
+    await draw(22);
+    await settled(() => scrollTo(0));
+    addLogs(MASTER, Array.from({ length: 25 }, (_, i) => (i + 1) * HOUR));
+    await openDetails(MASTER);
+    expect(stored(world.store)).toBe(10);
+
+    server.server.fault('GET', '/myKeyLog', FAILED);
+    await draw(MASTER);
+    expect(screen.getAllByText('租客小李')).toHaveLength(10);
+    server.server.received.length = 0;
+    await settled(() => scrollTo(0));
+    expect(logRequests().map((r) => r.searchParams.get('indexFrom'))).toEqual(['10']);
+    expect(stored(world.store)).toBe(20);
+    await settled(() => scrollTo(0));
+    expect(logRequests().map((r) => r.searchParams.get('indexFrom'))).toEqual(['10', '20']);
+    expect(stored(world.store)).toBe(25);
   });
 });
 

@@ -4,7 +4,7 @@ import { setNetInfo } from '../../../../env/envActions';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { answerQuestions, renderRoute } from '../../__tests__/helpers/rentScreens';
 import { loadMyHouse } from '../../actions/MyHouseActions';
-import { asked, keepSeed, onlyRoutes, settled } from '../../houses/__tests__/helpers/houseTab';
+import { asked, keepSeed, onlyRoutes, settled, showHouseTab } from '../../houses/__tests__/helpers/houseTab';
 import { applyListOf } from '../../lease/leaseLists';
 import { longDate } from '../../lease/leaseTexts';
 import { mappingToRentEntities } from '../../RentStateRegistry';
@@ -87,6 +87,34 @@ describe('deciding on rentApply', () => {
     expect(storedCount(102)).toBe(2);
   });
 
+  test('back on the houses tab after an agreement, the card shows the house as the server has it', async () => {
+    const [first] = applicationsOf(102);
+    await signIn(world.store);
+    const tab = await showHouseTab(world.store, world.seen);
+    const card = () => within(tab.view.getByTestId('houseCard-102'));
+    expect(card().getByText('可租赁')).toBeTruthy();
+    expect(card().getByText('求租申请')).toBeTruthy();
+
+    // rentApply lies over the tab, which stays drawn below it
+    const apply = renderRoute(world.store, RentApplyContainer, { houseId: 102 });
+    await waitFor(() => expect(apply.view.queryByTestId(`applyCard-${first!.id}`) !== null).toBe(true));
+    await settled(world.seen);
+    questions.answerWith('确定');
+    fireEvent.press(within(apply.view.getByTestId(`applyCard-${first!.id}`)).getByText('同意'));
+    await waitFor(() => expect(apply.calls).toEqual([['pop']]));
+    await settled(world.seen);
+    apply.view.unmount();
+
+    expect(card().getByText('已租下')).toBeTruthy();
+    expect(card().queryByText('求租申请')).toBeNull();
+    // the card as a fresh first page draws it
+    const texts = () => card().queryAllByText(/./).map((t) => String(t.props.children));
+    const drawn = texts();
+    await act(async () => fireEvent(tab.view.getByTestId('myHouseList'), 'refresh'));
+    await settled(world.seen);
+    expect(texts()).toEqual(drawn);
+  });
+
   test('agreeing while the house is taken: 499 shows, the application stays, no count, no move', async () => {
     // house 101 has a next tenant over the same months
     const [first] = applicationsOf(101);
@@ -140,6 +168,9 @@ describe('deciding on rentApply', () => {
 });
 
 describe('pages of applications', () => {
+  // what the list holds, beyond the rows a test renderer draws
+  const listed = (houseId: number) =>
+    applyListOf(mappingToRentEntities(world.store.getState()).leases, houseId).map((l) => l.id);
   const pagesAsked = () => asked(world.rent, '/myLease/byLord').map((u) => /indexFrom=(\d+)/.exec(u)![1]);
   const reachEnd = async () => {
     await act(async () => fireEvent(screen.getByTestId('applyList'), 'endReached'));
@@ -158,13 +189,27 @@ describe('pages of applications', () => {
     expect(pagesAsked()).toEqual(['0', '10']);
   });
 
-  test('a failed page keeps the paging: the next end asks the following page', async () => {
+  test('a failed page is asked again at the next end, and then brings the rest', async () => {
     await showApplications(110);
     world.rent.server.fault('GET', '/myLease/byLord', { status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
     await reachEnd();
     expect(world.shown).toEqual([{ kind: 'toast', message: '服务器内部错误' }]);
     await reachEnd();
-    expect(pagesAsked()).toEqual(['0', '10', '20']);
+    expect(pagesAsked()).toEqual(['0', '10', '10']);
+    expect(listed(110)).toEqual(applicationsOf(110).map((l) => l.id));
+  });
+
+  test('after a decision the next page starts at the applications still listed, so none is skipped', async () => {
+    const [first] = applicationsOf(110);
+    await showApplications(110);
+    questions.answerWith('忽略该租客');
+    fireEvent.press(applyCard(first!.id).getByText('拒绝'));
+    await waitFor(() => expect(shownApplications()).toHaveLength(9));
+    await settled(world.seen);
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['0', '9']);
+    expect(listed(110)).toEqual(applicationsOf(110).map((l) => l.id));
+    expect(listed(110)).toHaveLength(11);
   });
 
   test('no application: "暂无求租申请"', async () => {

@@ -9,7 +9,6 @@ import {
 
 import { VkChar, VkListView, VkLoadingModal, normalize } from '../../../../../velkran-ui/lib';
 import { cutText, replyAuthor, type ShownConsult } from '../consultLists';
-import { useEndReachedThreshold } from '../../useEndReachedThreshold';
 
 export interface MyConsultViewProps {
   /** The house summary card on top. */
@@ -51,7 +50,6 @@ function ConsultRow({ consult, ownerId, onPress }: { consult: ShownConsult; owne
 /** A house's consultations under its summary card, or a tap-to-reload area when there are none. */
 export function MyConsultView(props: MyConsultViewProps) {
   const { houseCard, consults, ownerId, isFetching, onRefresh, onEndReached, onConsult } = props;
-  const endReachedThreshold = useEndReachedThreshold(END_REACHED_DISTANCE);
   const renderRow: ListRenderItem<ShownConsult> = ({ item }) => (
     <ConsultRow consult={item} ownerId={ownerId} onPress={() => onConsult(item)} />
   );
@@ -66,7 +64,7 @@ export function MyConsultView(props: MyConsultViewProps) {
             keyExtractor={keyOf}
             renderItem={renderRow}
             initialNumToRender={10}
-            onEndReachedThreshold={endReachedThreshold}
+            endReachedDistance={END_REACHED_DISTANCE}
             onEndReached={onEndReached}
             refreshing={false}
             onRefresh={onRefresh}

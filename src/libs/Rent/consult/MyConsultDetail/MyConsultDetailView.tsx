@@ -89,8 +89,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'white', padding: normalize(14), alignItems: 'center' },
   title: { textAlign: 'center' },
   replies: { marginTop: normalize(14) },
+  // at least 70 high: a long reply makes its own row taller rather than running over the next
   reply: {
-    height: normalize(70),
+    minHeight: normalize(70),
+    paddingVertical: normalize(10),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(14),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ConsultRecord } from '../../../../../standin/rentServer/rentServerData';
+import { normalize } from '../../../../../velkran-ui/lib';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
 import { renderRoute } from '../../__tests__/helpers/rentScreens';
 import { loadMyHouse } from '../../actions/MyHouseActions';
@@ -109,6 +111,24 @@ describe('the consultation list', () => {
     expect(pagesAsked()).toEqual(pages);
   });
 
+  test.each([
+    ['the same house', 101, ['101']],
+    ['another house', 102, ['101', '102']],
+  ])("opened again for %s while the first house's page loads", async (_case, houseId, housesAsked) => {
+    await signIn(world.store);
+    await world.store.dispatch(loadMyHouse(0, 10));
+    // the first house's page is slow; the next answers at once
+    world.rent.server.fault('GET', '/myConsult/byLord', { delayMs: 200 });
+    renderRoute(world.store, MyConsultContainer, { houseId: 101 });
+    screen.unmount();
+    renderRoute(world.store, MyConsultContainer, { houseId });
+    await settled(world.seen);
+    const firstPages = asked(world.rent, '/myConsult/byLord').map((u) => /"houseId":(\d+)/.exec(u)![1]);
+    expect(firstPages).toEqual(housesAsked);
+    expect(shownRows()).toEqual(consultsOf(houseId).map((c) => c.id));
+    expect(screen.queryByText('没有相关咨询，请点击刷新')).toBeNull();
+  });
+
   test('the loading dialog shows while the first page loads with nothing stored, and goes on a failure', async () => {
     await signIn(world.store);
     world.rent.server.fault('GET', '/myConsult/byLord', { delayMs: 100, status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
@@ -160,6 +180,29 @@ describe('the thread', () => {
     renderRoute(world.store, MyConsultContainer, { houseId: 101 });
     await settled(world.seen);
     expect(row(lift!.id).getByText('本人: 欢迎来看房')).toBeTruthy();
+  });
+
+  test('a long reply wraps inside its own row, and the thread scrolls to the reply bar', async () => {
+    const consult = putConsult(111, '长回复', [[503, '很'.repeat(600)], [1, '短回复']]);
+    await showThread(consult);
+    const long = screen.getByText('很'.repeat(600));
+    expect(long.props.numberOfLines).toBeUndefined();
+    for (const reply of screen.getAllByTestId(/^reply-/)) {
+      const style = StyleSheet.flatten(reply.props.style);
+      // a fixed height would let the text run over the rows, the box and the button below it
+      expect(style.height).toBeUndefined();
+      expect(style.minHeight).toBe(normalize(70));
+    }
+    // the text's column takes what the row leaves it, so the text wraps there
+    const between: { flex?: unknown }[] = [];
+    for (let node = long.parent; node && !String(node.props.testID ?? '').startsWith('reply-'); node = node.parent) {
+      between.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    expect(between.some((style) => style.flex === 1)).toBe(true);
+    const thread = screen.getByTestId('consultThread');
+    expect(thread.type).toBe('RCTScrollView');
+    expect(within(thread).getByText('短回复')).toBeTruthy();
+    expect(within(thread).getByPlaceholderText('请输入您要回复的内容')).toBeTruthy();
   });
 
   test('a closed thread has no reply bar', async () => {

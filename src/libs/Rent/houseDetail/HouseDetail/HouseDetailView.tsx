@@ -108,9 +108,9 @@ export function HouseDetailView({ house, facilities, indoors, now, onFacilities 
       <Section title="- 房屋信息 -">
         {houseInfoRows(house).map(([leftLabel, leftValue, rightLabel, rightValue]) => (
           <View key={leftLabel} style={styles.gridRow}>
-            <VkChar.VkL2 style={styles.gridLabel}>{leftLabel}</VkChar.VkL2>
+            <VkChar.VkL2 numberOfLines={1} style={styles.gridLabel}>{leftLabel}</VkChar.VkL2>
             <VkChar.VkT2 style={styles.fill}>{leftValue}</VkChar.VkT2>
-            <VkChar.VkL2 style={styles.gridLabel}>{rightLabel}</VkChar.VkL2>
+            <VkChar.VkL2 numberOfLines={1} style={styles.gridLabel}>{rightLabel}</VkChar.VkL2>
             <VkChar.VkT2 style={styles.fill}>{rightValue}</VkChar.VkT2>
           </View>
         ))}
@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   heading: { height: normalize(30), alignItems: 'center', justifyContent: 'center' },
   inset: { marginHorizontal: 13 },
   gridRow: { flexDirection: 'row', alignItems: 'center', height: normalize(30), paddingHorizontal: 13 },
-  gridLabel: { width: 40 },
+  // 40 wide, wider for a label that needs it ("停车位" takes 42): a label never wraps
+  gridLabel: { minWidth: 40, flexShrink: 0 },
   facilities: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 13, paddingVertical: 8 },
   facility: { alignItems: 'center', paddingVertical: 4 },
   note: { padding: 13 },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { configureServerSettings, getServerSettings } from '../../../../serverSettings';
 import { keepSeed } from '../../houses/__tests__/helpers/houseTab';
@@ -112,6 +113,17 @@ describe('the detail view', () => {
     draw({ ...base, loc: { type: 'Point', coordinates: [120.1, 30.2] } });
     configureServerSettings({ mapServiceAccessKey: before });
     expect(screen.getByTestId('houseMap').props.source.uri).toContain('center=120.1,30.2&zoom=18&scale=2&markers=120.1,30.2&markerStyles=l');
+  });
+
+  test('the information labels keep one line: no fixed width narrower than "停车位" at size 14', () => {
+    draw({ ...base, park: '地下车位', net: '光纤' });
+    for (const label of houseInfoRows(base).flatMap(([left, , right]) => [left, right])) {
+      const text = screen.getByText(label);
+      const style = StyleSheet.flatten(text.props.style);
+      expect([label, text.props.numberOfLines]).toEqual([label, 1]);
+      expect(style).toMatchObject({ minWidth: 40, flexShrink: 0 });
+      expect(style.width).toBeUndefined();
+    }
   });
 
   test('a house not in the store shows the empty view', () => {

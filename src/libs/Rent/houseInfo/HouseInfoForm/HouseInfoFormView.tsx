@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VkEdit, VkLabelBar, VkSeparator, type VkInputHandle } from '../../../../../velkran-ui/lib';
 import { SwitchRow } from '../../forms/SwitchRow';
 import { HouseMap } from '../../map/HouseMap';
+import { housePoint } from '../../map/housePoint';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { floorText, pendingOrStored, roomText, shownPosition, type HouseEdits } from '../houseInfoFields';
 
@@ -50,7 +51,8 @@ export function HouseInfoFormView(props: HouseInfoFormViewProps) {
     { title: '面积', field: 'ar', placeholder: '请填写房屋的实际面积', numeric: true, onChange: props.onChangeArea },
   ];
   const position = shownPosition(updatePart, myHouse);
-  const showsMap = !!myHouse?.dtrId && !!position;
+  // the map, the switch and their separators only where a map can be drawn
+  const showsMap = !!myHouse?.dtrId && housePoint(position) !== undefined;
   const prs = pendingOrStored(updatePart, myHouse, 'prs');
   const disabled = !editable;
   return (

@@ -86,6 +86,21 @@ describe('geocoding while typing', () => {
     expect(geocoded()).toEqual([]);
   });
 
+  test.each([
+    ['a longitude that is no number', [null, 39.99]],
+    ['a text that is no number', ['东经', 39.99]],
+    ['one number alone', [116.48]],
+  ])('a stored position with %s: neither the map nor the accuracy switch and its separators', async (_case, coordinates) => {
+    // the server keeps what an older app version sent; it takes no such position today
+    const stored = world.rent.data.houses.get(108)!;
+    world.rent.data.houses.set(108, { ...stored, loc: { type: 'Point', coordinates } } as typeof stored);
+    await showStep(108);
+    expect(house(108)?.loc).toEqual({ type: 'Point', coordinates });
+    expect(screen.queryByTestId('houseMap')).toBeNull();
+    expect(screen.queryByLabelText('定位是否准确')).toBeNull();
+    expect(screen.queryByText('定位是否准确')).toBeNull();
+  });
+
   test('a geocoder answer without a place changes nothing', async () => {
     await showStep(107, { dtrId: 110105001 });
     map.server.fault('GET', '/geocoder/v2/', { body: { status: 1, msg: '无结果' } });

@@ -36,6 +36,7 @@ test.each([
   ['500, 500 and 500, the first paid', [[500, true], [500, false], [500, false]], ['500元', '1000元']],
   ['an amount as digit text counts as its number', [['250', true], [250, false]], ['250元', '250元']],
   ['an amount that is no number counts 0', [['abc', true], [300, true], [null, false]], ['300元', '0元']],
+  ['amounts with decimals add up without float noise', [[2333.3, true], [2333.3, true], [2333.3, true], [0.1, false], [0.2, false]], ['6999.9元', '0.3元']],
 ])('sums: %s', async (_name, rows, expected) => {
   const lease = leaseOf(112, 20);
   const day = data().day(0);

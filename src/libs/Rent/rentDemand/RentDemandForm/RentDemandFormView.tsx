@@ -84,6 +84,8 @@ export function RentDemandFormView(props: RentDemandFormViewProps) {
           style={styles.note}
           defaultValue={typeof myHouse.dmd === 'string' ? myHouse.dmd : undefined}
           placeholder="描述一下您的其他需求,如不能饲养宠物"
+          // the kit's text box draws its hint as typed text; the form's titled inputs draw it in this grey
+          placeholderTextColor={HINT}
           onChangeText={(text) => onChangeField('dmd', text)}
         />
       </View>
@@ -91,6 +93,8 @@ export function RentDemandFormView(props: RentDemandFormViewProps) {
     </ScrollView>
   );
 }
+
+const HINT = '#b4b4b4';
 
 const styles = StyleSheet.create({
   form: { paddingTop: 14 },

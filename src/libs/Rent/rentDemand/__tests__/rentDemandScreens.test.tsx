@@ -68,6 +68,14 @@ describe('the wizard step', () => {
     expect(disabled('预览')).toBe(false);
   });
 
+  test('the "房东寄语" hint is drawn in the hint colour of the other fields, not as typed text', async () => {
+    await open(RentDemandContainer, 107);
+    const note = screen.getByPlaceholderText('描述一下您的其他需求,如不能饲养宠物');
+    const rent = screen.getByPlaceholderText('请输入您的期望租金');
+    expect(rent.props.placeholderTextColor).toBeDefined();
+    expect(note.props.placeholderTextColor).toBe(rent.props.placeholderTextColor);
+  });
+
   test('a refused publish keeps the step and its edits; "预览" then saves them without the review state', async () => {
     // a house that cannot go to review yet
     const nav = await open(RentDemandContainer, 106);
