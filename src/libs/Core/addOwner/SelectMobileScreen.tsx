@@ -5,7 +5,6 @@ import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { getAllContacts } from '../../../platform/contacts';
 import { mappingToCoreAddOwner } from '../CoreStateRegistry';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { nextStep } from './addOwnerActions';
 import { MOBILE_MAX_LENGTH, SelectMobileView } from './SelectMobileView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,7 +30,7 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRoutePro
     input.current?.blur();
     void getAllContacts().then((outcome) => {
       if (outcome.kind === 'failure' && outcome.type === 'permissionDenied') return;
-      pushIfRouted(navigator, { dest: 'mobileList' });
+      navigator.push({ dest: 'mobileList' });
     });
   };
 
@@ -39,7 +38,7 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRoutePro
     if (!isMobile(mobile) || (typeof keyId !== 'number' && typeof keyId !== 'string')) return;
     input.current?.blur();
     dispatch(nextStep(keyId, 0, LOOKUP_COUNT, { mobile })).then(
-      () => pushIfRouted(navigator, { dest: 'addOwner', props: { keyId } }),
+      () => navigator.push({ dest: 'addOwner', props: { keyId } }),
       // The error display has shown the server's word; the typed number stays.
       () => undefined,
     );

@@ -3,7 +3,6 @@ import { memo, useEffect } from 'react';
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { stateActionOf } from './basicInfoTables';
 import { BasicInfoView } from '.';
@@ -58,10 +57,10 @@ function BasicInfo(props: BasicInfoBaseProps) {
       nextLease={nextLease}
       onBack={() => navigator.pop()}
       onDelete={onDelete}
-      onHouseInfo={() => pushIfRouted(navigator, { dest: 'houseInfo', props: { houseId } })}
-      onRentDemand={() => pushIfRouted(navigator, { dest: 'rentDemandModification', props: { houseId } })}
-      onCertificates={() => pushIfRouted(navigator, { dest: 'houseCertificateModification', props: { houseId } })}
-      onLock={() => pushIfRouted(navigator, { dest: 'lockBindingModification', props: { houseId } })}
+      onHouseInfo={() => navigator.push({ dest: 'houseInfo', props: { houseId } })}
+      onRentDemand={() => navigator.push({ dest: 'rentDemandModification', props: { houseId } })}
+      onCertificates={() => navigator.push({ dest: 'houseCertificateModification', props: { houseId } })}
+      onLock={() => navigator.push({ dest: 'lockBindingModification', props: { houseId } })}
       onStateAction={onStateAction}
     />
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { dateToString } from '../../../../../common';
 import { VkButton, VkLabelBar } from '../../../../../velkran-ui/lib';
 import { useAppDispatch } from '../../../../store/hooks';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { dateFormat } from '../dateFormat';
 import { DeleteConfirmCard } from '../DeleteConfirmCard';
 import { deleteKey } from '../keyInfoActions';
@@ -35,7 +34,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyVie
       <VkLabelBar
         title={keyInfo.name}
         titleStyle={styles.wideTitle}
-        onPress={() => pushIfRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
+        onPress={() => navigator.push({ dest: 'editKey', props: { keyId: keyInfo.id } })}
       />
       <SectionBand title="有效期至" />
       <VkLabelBar
@@ -49,7 +48,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator }: KeyVie
           <SectionBand title="主钥匙持有者" />
           <UserLabelBar
             user={masterOwner}
-            onPress={() => isRecordId(master.id) && pushIfRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
+            onPress={() => isRecordId(master.id) && navigator.push({ dest: 'masterData', props: { keyId: master.id } })}
           />
         </>
       ) : null}
