@@ -54,11 +54,13 @@ export function drawOnTheStack(store: AppStore) {
 
 /**
  * Waits, inside act, until every request started with `startType` since the test began has ended
- * with one of `endTypes`: after a double tap, one answer or two, whichever the screen sent.
+ * with one of `endTypes`: after a double tap, one answer or two, whichever the screen sent. `seen`
+ * is the store's record of actions, or of their types.
  */
-export async function everyAnswerIn(actions: readonly { type: string }[], startType: string, endTypes: readonly string[]) {
-  const started = () => actions.filter((a) => a.type === startType).length;
-  const ended = () => actions.filter((a) => endTypes.includes(a.type)).length;
+export async function everyAnswerIn(seen: readonly ({ type: string } | string)[], startType: string, endTypes: readonly string[]) {
+  const count = (match: (type: string) => boolean) => seen.filter((a) => match(typeof a === 'string' ? a : a.type)).length;
+  const started = () => count((type) => type === startType);
+  const ended = () => count((type) => endTypes.includes(type));
   await act(async () => {
     for (let waited = 0; (started() === 0 || ended() < started()) && waited < 5000; waited += 10) {
       await new Promise((r) => setTimeout(r, 10));
