@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
+import { useOneAtATime } from '../../../../velkran-ui/lib/useOneAtATime';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
 import type { RentRecord } from '../state/rentEntitiesReducer';
@@ -33,6 +34,8 @@ function BasicInfo(props: BasicInfoBaseProps) {
   }, [houseId, loadBasicInfo]);
 
 
+  // a state or auto-offline change takes no second tap while the first is under way
+  const once = useOneAtATime();
   const onStateAction = () => {
     if (!myHouse) return;
     const action = stateActionOf(myHouse, !!nextLease);
@@ -40,7 +43,7 @@ function BasicInfo(props: BasicInfoBaseProps) {
     // only the one field: the server changes only what is sent
     const fields =
       action.kind === 'autoOffline' ? { aol: !(myHouse.aol === true) } : action.kind === 'state' ? { state: action.target } : null;
-    if (fields) props.updateMyHouseById(houseId, fields).catch(shownElsewhere);
+    if (fields) once(() => props.updateMyHouseById(houseId, fields).catch(shownElsewhere));
   };
 
   const onDelete = () => {

@@ -87,13 +87,14 @@ describe('a double tap moves once', () => {
     expect(app.routes()).toEqual(['entry', 'keyInfo']);
   });
 
-  test('adding a holder: two taps on "下一步" open one confirmation, two on "通讯录" one picker', async () => {
+  test('adding a holder: two taps on "下一步" send one look-up and open one confirmation; two on "通讯录" read the contacts once and open one picker', async () => {
     const app = await onKeyDetails(21);
     app.push({ dest: 'selectMobile', props: { keyId: 21 } });
     fireEvent.changeText(screen.getByPlaceholderText('请输入您的手机号'), '13800000003');
     fireEvent.press(screen.getByRole('button', { name: '下一步' }));
     fireEvent.press(screen.getByRole('button', { name: '下一步' }));
     await everyAnswerIn(world.actions, 'NEXT_STEP_REQUEST_START', LOOKUP);
+    expect(stand.server.server.received.filter((r) => r.url.startsWith('/api/1.0/myKey/queryUser'))).toHaveLength(1);
     expect(app.routes()).toEqual(['entry', 'keyInfo', 'selectMobile', 'addOwner']);
 
     app.back();
@@ -103,6 +104,8 @@ describe('a double tap moves once', () => {
     await act(async () => undefined);
     await act(async () => undefined);
     await screen.findByText('通讯录为空');
+    // one reading before the picker opens, one by the picker itself
+    expect(contacts).toHaveBeenCalledTimes(2);
     expect(app.routes()).toEqual(['entry', 'keyInfo', 'selectMobile', 'mobileList']);
   });
 });

@@ -91,6 +91,17 @@ test('offline and online: "上线" sends 40, then "下线" sends 30; the rows le
   ]);
 });
 
+test.each([
+  [104, '上线', { state: 40 }],
+  [101, '到期后自动下线', { aol: true }],
+])('house %i: a double tap on "%s" sends one change while the first is under way', async (houseId, label, body) => {
+  await showHouse(houseId);
+  fireEvent.press(stateButton(label));
+  fireEvent.press(stateButton(label));
+  await settled(world.seen);
+  expect(sentBodies()).toEqual([body]);
+});
+
 describe('a next tenant holds the house online', () => {
   test.each([
     [40, '下线', true],
