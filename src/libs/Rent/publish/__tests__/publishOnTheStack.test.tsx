@@ -87,3 +87,16 @@ test('rules: each tap on "下一步" creates a house, and the stack moves once',
   expect(world.rent.data.housesOf(LANDLORD).length).toBe(before + 2);
   expect(app.routes()).toEqual(['entry', 'lockBinding']);
 });
+
+test.each<[string, 'houseInfo' | 'rentDemandModification', string, string]>([
+  ['house information, "装修"', 'houseInfo', '装修', '简装'],
+  ['rental terms, "最短租期"', 'rentDemandModification', '最短租期', '6'],
+])('%s: a choice in the selector closes it, back on the form', async (_name, dest, row, choice) => {
+  const app = await onTheStack({ dest: 'basicInfo', props: { houseId: 104 } }, { dest, props: { houseId: 104 } });
+  fireEvent.press(button(row));
+  await settled(world.seen);
+  expect(app.routes()).toEqual(['entry', 'basicInfo', dest, 'radioSelector']);
+  fireEvent.press(screen.getByRole('radio', { name: choice }));
+  await settled(world.seen);
+  expect(app.routes()).toEqual(['entry', 'basicInfo', dest]);
+});
