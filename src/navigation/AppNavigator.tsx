@@ -1,6 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { appInfo } from '../appInfo';
 import { startScanLater, stopScanLater } from '../libs/Core/lock/lockConnector';
@@ -11,7 +16,7 @@ import type { RootState } from '../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { mappingToCore } from '../store/rootSelectors';
 import { createNavigatorOps, type StackParams } from './createNavigatorOps';
-import type { RouteRecord, SceneConfig } from './routeTypes';
+import type { AppNavigatorOps, RouteName, RouteRecord, SceneConfig } from './routeTypes';
 import { renderScene, routedNames } from './sceneRenderer';
 
 const Stack = createStackNavigator<StackParams>();
@@ -26,6 +31,24 @@ const transitions: Record<SceneConfig, StackNavigationOptions> = {
 };
 
 export const isSignedIn = (state: RootState) => Object.keys(state._core.entities.token ?? {}).length > 0;
+
+interface SceneProps {
+  container: NavigationContainerRefWithCurrent<StackParams>;
+  dest: RouteName;
+  routeKey: string;
+  record: RouteRecord | undefined;
+  signedIn: boolean;
+  /** The whole stack's operations, for the sign-in gate. */
+  stack: AppNavigatorOps;
+}
+
+// One route's scene: its screen gets a navigator that acts only while this route is on top.
+function Scene({ container, dest, routeKey, record, signedIn, stack }: SceneProps) {
+  const navigator = useMemo(() => createNavigatorOps(container, routeKey), [container, routeKey]);
+  if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={stack} />;
+  // A first route comes without a record: it is the route alone.
+  return renderScene(record ?? ({ dest } as RouteRecord), navigator);
+}
 
 /** The one stack of the app, behind the login gate. */
 export function AppNavigator() {
@@ -68,11 +91,16 @@ export function AppNavigator() {
       >
         {routedNames().map((dest) => (
           <Stack.Screen key={dest} name={dest}>
-            {({ route }) => {
-              if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={navigator} />;
-              // A first route comes without a record: it is the route alone.
-              return renderScene(route.params ?? ({ dest } as RouteRecord), navigator);
-            }}
+            {({ route }) => (
+              <Scene
+                container={navigation}
+                dest={dest}
+                routeKey={route.key}
+                record={route.params}
+                signedIn={signedIn}
+                stack={navigator}
+              />
+            )}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

@@ -66,8 +66,8 @@ function route<P extends object>(dest: RouteName, view: RouteEntry<P>['view']): 
 }
 
 /**
- * Every route of the app that has its screen, by name. A new screen is one line here (its name and
- * title are in routeTitles); pushes to it then check its props.
+ * Every route of the app with its screen, by name: a route named in routeTitles without a line here
+ * fails to compile. A new screen is one line here; pushes to it then check its props.
  */
 export const RouteTable = {
   entry: route('entry', EntryScreen),
@@ -128,4 +128,4 @@ export const RouteTable = {
   leaseContract: route('leaseContract', LeaseContractContainer),
   myConsult: route('myConsult', MyConsultContainer),
   myConsultDetail: route('myConsultDetail', MyConsultDetailContainer),
-} satisfies { [N in RouteName]?: { title?: string } };
+} satisfies { [N in RouteName]: { title?: string } };

@@ -5,24 +5,14 @@ import type { routeTitles } from './routeTitles';
 
 export type SceneConfig = 'FloatFromRight' | 'FloatFromBottom' | 'Fade' | 'None';
 
-/** Every route the app names, built or still to come: routeTitles lists them all. */
+/** Every route of the app: routeTitles lists them all, and the route table holds a screen for each. */
 export type RouteName = keyof typeof routeTitles;
-type BuiltRoutes = typeof RouteTable;
-/** The routes whose screens are in the route table. */
-export type BuiltRouteName = keyof BuiltRoutes;
 
-/**
- * What a route's screen takes from whoever pushes it: the screen's own props but the navigator.
- * A route still to come takes any record until its screen lands in the table.
- */
+/** What a route's screen takes from whoever pushes it: the screen's own props but the navigator. */
 export type RouteProps<N extends RouteName> = OwnProps<RouteScreenProps<N>>;
 
 // The props type of the route's screen, but the navigator.
-type RouteScreenProps<N extends RouteName> = N extends BuiltRouteName
-  ? BuiltRoutes[N] extends RouteEntry<infer P>
-    ? P
-    : never
-  : Record<string, unknown>;
+type RouteScreenProps<N extends RouteName> = (typeof RouteTable)[N] extends RouteEntry<infer P> ? P : never;
 
 // A screen that takes nothing but the navigator: its route takes no props at all.
 type OwnProps<P extends object> = keyof P extends never ? Record<string, never> : P;
@@ -34,11 +24,7 @@ interface RouteOptions {
 
 // The props a screen cannot do without.
 type RequiredKeys<P> = { [K in keyof P]-?: P extends Record<K, P[K]> ? K : never }[keyof P];
-type NeedsProps<N extends RouteName> = N extends BuiltRouteName
-  ? [RequiredKeys<RouteScreenProps<N>>] extends [never]
-    ? false
-    : true
-  : false;
+type NeedsProps<N extends RouteName> = [RequiredKeys<RouteScreenProps<N>>] extends [never] ? false : true;
 
 // Props may be left out only when the screen needs none of them.
 type RouteTo<N extends RouteName> = RouteOptions &
@@ -66,5 +52,5 @@ export interface RouteEntry<P extends object = Record<string, unknown>> {
   title?: string;
 }
 
-/** The routes a navigator can draw, by name. */
+/** The routes a navigator can draw, by name (the app registers them all; a test may register a few). */
 export type RouteTableType = { [N in RouteName]?: RouteEntry<RouteScreenProps<N>> };

@@ -21,11 +21,6 @@ export function routedNames(): RouteName[] {
   return Object.keys(routeTable).filter(isRouteName);
 }
 
-/** Whether the route table holds the route's screen yet. */
-export function isRouted(dest: RouteName): boolean {
-  return routeTable[dest] !== undefined;
-}
-
 /** A route's screen in the kit's container, under the kit's navigation bar when the route has a title. */
 export function renderScene(route: RouteRecord, navigator: AppNavigatorOps) {
   const entry = routeTable[route.dest];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -38,19 +38,30 @@ jest.mock('../../platform/dialogs', () => ({
   setToastHost: () => undefined,
 }));
 
+let gateNavigator: ScreenProps['navigator'] | null = null;
 jest.mock('../../libs/Core/login/LoginScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { LoginScreen: () => <T>sign-in screen</T> };
+  return {
+    LoginScreen: (props: ScreenProps) => {
+      gateNavigator = props.navigator;
+      return <T>sign-in screen</T>;
+    },
+  };
 });
 
 let navigatorOf: ScreenProps['navigator'] | null = null;
+// The navigator each route's screen got, by route name.
+const navigators: Record<string, ScreenProps['navigator']> = {};
 const screenNamed = (name: string) =>
   function Named(props: ScreenProps) {
     navigatorOf = props.navigator;
+    navigators[name] = props.navigator;
     return <Text>{`${name} screen ${JSON.stringify({ ...props, navigator: undefined })}`}</Text>;
   };
 
 beforeEach(() => {
+  gateNavigator = null;
+  for (const name of Object.keys(navigators)) delete navigators[name];
   scans.length = 0;
   confirms.length = 0;
   exits.length = 0;
@@ -148,22 +159,23 @@ test('reset, replace and pop back to a route by name', async () => {
   draw(storeWith(true));
   await screen.findByText(/^entry screen/);
   act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
-  act(() => navigatorOf!.push({ dest: 'register' }));
+  act(() => navigators.keyInfo!.push({ dest: 'register' }));
   await screen.findByText(/^register screen/);
   let found: boolean[] = [];
   act(() => {
-    found = [navigatorOf!.popToRoute('keyInfo')];
+    found = [navigators.register!.popToRoute('keyInfo')];
   });
   expect(await screen.findByText(/^keyInfo screen \{"keyId":1\}/)).toBeTruthy();
   // a route not on the stack: nothing moves, and the caller hears so
   act(() => {
-    found.push(navigatorOf!.popToRoute('setting'));
+    found.push(navigators.keyInfo!.popToRoute('setting'));
   });
   expect(found).toEqual([true, false]);
   expect(screen.getByText(/^keyInfo screen/)).toBeTruthy();
-  act(() => navigatorOf!.replace({ dest: 'keyInfo', props: { keyId: 2 } }));
+  act(() => navigators.keyInfo!.replace({ dest: 'keyInfo', props: { keyId: 2 } }));
   expect(await screen.findByText(/^keyInfo screen \{"keyId":2\}/)).toBeTruthy();
-  act(() => navigatorOf!.reset({ dest: 'login' }));
+  // the replacing screen is on top now
+  act(() => navigators.keyInfo!.reset({ dest: 'login' }));
   expect(await screen.findByText(/^login screen/)).toBeTruthy();
 });
 
@@ -174,4 +186,72 @@ test('a route without a title gets no navigation bar, even when pushed with a ba
   expect(await screen.findByText(/^indoorPhoto screen/)).toBeTruthy();
   expect(screen.queryByText('室内照片')).toBeNull();
   expect(screen.queryByLabelText('返回')).toBeNull();
+});
+
+test('a screen that is no longer on top moves nothing; back on top, its navigator acts again', async () => {
+  draw(storeWith(true));
+  await screen.findByText(/^entry screen/);
+  const entry = navigators.entry!;
+  act(() => entry.push({ dest: 'keyInfo', props: { keyId: 1 } }));
+  await screen.findByText(/^keyInfo screen \{"keyId":1\}/);
+  expect(scans).toEqual(['start', 'stop']);
+
+  // what the entry asks now, an answer landing late or a second tap, is dropped
+  let found = true;
+  act(() => {
+    entry.push({ dest: 'register' });
+    entry.replace({ dest: 'keyInfo', props: { keyId: 2 } });
+    entry.reset({ dest: 'login' });
+    found = entry.popToRoute('entry');
+    entry.pop();
+  });
+  expect(found).toBe(false);
+  expect(screen.queryByText(/^register screen/)).toBeNull();
+  expect(screen.queryByText(/^keyInfo screen \{"keyId":2\}/)).toBeNull();
+  expect(screen.queryByText(/^login screen/)).toBeNull();
+  expect(screen.getByText(/^keyInfo screen \{"keyId":1\}/)).toBeTruthy();
+  expect(scans).toEqual(['start', 'stop']);
+
+  act(() => navigators.keyInfo!.pop());
+  await waitFor(() => expect(screen.queryByText(/^keyInfo screen/)).toBeNull());
+  act(() => entry.push({ dest: 'register' }));
+  expect(await screen.findByText(/^register screen/)).toBeTruthy();
+});
+
+test('two moves asked by one screen in one turn: only the first one is made', async () => {
+  draw(storeWith(true));
+  await screen.findByText(/^entry screen/);
+  const entry = navigators.entry!;
+  act(() => {
+    entry.push({ dest: 'keyInfo', props: { keyId: 1 } });
+    entry.push({ dest: 'keyInfo', props: { keyId: 2 } });
+  });
+  await screen.findByText(/^keyInfo screen \{"keyId":1\}/);
+  expect(screen.queryByText(/^keyInfo screen \{"keyId":2\}/)).toBeNull();
+  const top = navigators.keyInfo!;
+  act(() => {
+    top.pop();
+    top.pop();
+  });
+  await waitFor(() => expect(screen.queryByText(/^keyInfo screen/)).toBeNull());
+  expect(screen.getByText(/^entry screen/)).toBeTruthy();
+  expect(confirms).toEqual([]);
+});
+
+test('the sign-in gate moves the whole stack, whichever route it stands in for', async () => {
+  const store = storeWith(true);
+  draw(store);
+  await screen.findByText(/^entry screen/);
+  act(() => navigators.entry!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
+  await screen.findByText(/^keyInfo screen/);
+  act(() => {
+    store.dispatch({ type: 'KEY_LIST_REQUEST_FAILURE_EX', error: { code: 993 } });
+  });
+  expect((await screen.findAllByText('sign-in screen')).length).toBeGreaterThan(0);
+  act(() => {
+    store.dispatch({ type: 'LOGIN_REQUEST_SUCCESS_EX', operation: 'GET_LIST', response: { entities: { token: { u: { accessToken: 'u' } } } } });
+    gateNavigator!.reset({ dest: 'entry' });
+  });
+  await waitFor(() => expect(screen.queryByText(/^keyInfo screen/)).toBeNull());
+  expect(screen.getByText(/^entry screen/)).toBeTruthy();
 });

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { loadMyInfoBrief } from './myInfoActions';
 import { MeView } from './MeView';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { soleMyInfo } from './soleMyInfo';
 
 /** The me tab: who is signed in, and the way to the profile and the settings. */
@@ -22,8 +21,8 @@ export function MeScreen({ navigator }: { navigator: AppNavigatorOps }) {
   return (
     <MeView
       myInfo={myInfo}
-      onHeader={() => pushIfRouted(navigator, { dest: 'profile' })}
-      onSetting={() => pushIfRouted(navigator, { dest: 'setting' })}
+      onHeader={() => navigator.push({ dest: 'profile' })}
+      onSetting={() => navigator.push({ dest: 'setting' })}
     />
   );
 }

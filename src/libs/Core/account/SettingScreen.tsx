@@ -1,14 +1,10 @@
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { clickLogOutButton } from './settingActions';
 import { SettingView, type SettingRow } from './SettingView';
 
-/**
- * Where the settings rows lead. The password reset and the auto-unlock screens are built on
- * their own: each row opens its route as soon as the route table has it, and does nothing before.
- */
+/** Where the settings rows lead. */
 export const SETTING_ROUTES = {
   passwordReset: 'passwordReset',
   aboutUs: 'aboutUs',
@@ -18,7 +14,7 @@ export const SETTING_ROUTES = {
 export function SettingScreen({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
   const open = (dest: (typeof SETTING_ROUTES)[keyof typeof SETTING_ROUTES]) => () => {
-    pushIfRouted(navigator, { dest });
+    navigator.push({ dest });
   };
   const rows: SettingRow[] = [
     { title: '密码设置', onPress: open(SETTING_ROUTES.passwordReset) },

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 
 import { isMobile } from '../../../../common';
 import type { VkInputHandle } from '../../../../velkran-ui/lib';
+import { useOneAtATime } from '../../../../velkran-ui/lib/useOneAtATime';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { getAllContacts } from '../../../platform/contacts';
 import { mappingToCoreAddOwner } from '../CoreStateRegistry';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { nextStep } from './addOwnerActions';
 import { MOBILE_MAX_LENGTH, SelectMobileView } from './SelectMobileView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,6 +20,9 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRoutePro
   const [mobile, setMobile] = useState(addOwner.mobile ?? '');
   const [seenSlice, setSeenSlice] = useState(addOwner);
   const input = useRef<VkInputHandle>(null);
+  // Neither the address book nor the look-up is asked again while it is under way.
+  const onceContacts = useOneAtATime();
+  const onceLookUp = useOneAtATime();
 
   // Each pick in the contacts picker stores the slice anew, so picking the same number again fills the field again.
   if (seenSlice !== addOwner) {
@@ -29,19 +32,23 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRoutePro
 
   const openContacts = () => {
     input.current?.blur();
-    void getAllContacts().then((outcome) => {
-      if (outcome.kind === 'failure' && outcome.type === 'permissionDenied') return;
-      pushIfRouted(navigator, { dest: 'mobileList' });
-    });
+    onceContacts(() =>
+      getAllContacts().then((outcome) => {
+        if (outcome.kind === 'failure' && outcome.type === 'permissionDenied') return;
+        navigator.push({ dest: 'mobileList' });
+      }),
+    );
   };
 
   const next = () => {
     if (!isMobile(mobile) || (typeof keyId !== 'number' && typeof keyId !== 'string')) return;
     input.current?.blur();
-    dispatch(nextStep(keyId, 0, LOOKUP_COUNT, { mobile })).then(
-      () => pushIfRouted(navigator, { dest: 'addOwner', props: { keyId } }),
-      // The error display has shown the server's word; the typed number stays.
-      () => undefined,
+    onceLookUp(() =>
+      dispatch(nextStep(keyId, 0, LOOKUP_COUNT, { mobile })).then(
+        () => navigator.push({ dest: 'addOwner', props: { keyId } }),
+        // The error display has shown the server's word; the typed number stays.
+        () => undefined,
+      ),
     );
   };
 

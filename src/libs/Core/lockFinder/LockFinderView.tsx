@@ -6,7 +6,6 @@ import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { commonRenderFooter } from '../keys/commonRenderFooter';
 import { commonRenderSeparator } from '../keys/commonRenderSeparator';
 import { ListRowTouch, type ListRowTouchProps } from '../keys/ListRowTouch';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { bleStates } from '../state/bleStates';
 import type { LockFinderEntry } from '../state/lockScannerReducer';
 import { LOCK_FINDER_GLYPHS } from './lockFinderGlyphs';
@@ -92,7 +91,7 @@ export function LockFinderView({ locks, navigator }: LockFinderViewProps) {
         <LockRow
           entry={item}
           separators={separators}
-          onOpen={() => pushIfRouted(navigator, { dest: 'lockInitializer', props: { lock: item } })}
+          onOpen={() => navigator.push({ dest: 'lockInitializer', props: { lock: item } })}
         />
       )}
       ItemSeparatorComponent={Separator}

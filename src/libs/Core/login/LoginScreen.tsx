@@ -5,7 +5,6 @@ import type { VkInputHandle } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBusy } from '../CoreStateRegistry';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickLogin } from './loginActions';
 import { LoginView } from './LoginView';
@@ -46,11 +45,11 @@ export function LoginScreen({ navigator }: ScreenProps) {
       onLogin={onLogin}
       onRegister={() => {
         blurFields();
-        pushIfRouted(navigator, { dest: 'register' });
+        navigator.push({ dest: 'register' });
       }}
       onForgotPassword={() => {
         blurFields();
-        pushIfRouted(navigator, { dest: 'mobileVerification' });
+        navigator.push({ dest: 'mobileVerification' });
       }}
     />
   );

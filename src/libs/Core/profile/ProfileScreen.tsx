@@ -6,7 +6,6 @@ import { imageView } from '../../../cos/imageView';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { pickPicture, showPickerError } from '../../../platform/imagePicker';
 import { loadMyInfoBrief } from '../account/myInfoActions';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { soleMyInfo } from '../account/soleMyInfo';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { clickAvatarItem } from './profileActions';
@@ -44,7 +43,7 @@ export function ProfileScreen({ navigator }: ScreenProps) {
       avatarLoading={avatarLoading}
       onAvatarLoaded={() => setLoadedHead(head)}
       onPickAvatar={onPickAvatar}
-      onOpen={(route) => pushIfRouted(navigator, route)}
+      onOpen={(route) => navigator.push(route)}
     />
   );
 }

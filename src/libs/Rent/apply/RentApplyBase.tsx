@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { tenantOf } from '../lease/leaseTexts';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { askAgreement, askRefusal } from './applyDecisions';
@@ -63,7 +62,7 @@ function RentApply({ navigator, houseId, applyList, loadApplyPage, decideApplica
       applyList={applyList}
       onRefresh={() => request(0)}
       onEndReached={onEndReached}
-      onDetails={(lease) => pushIfRouted(navigator, { dest: 'applyDetails', props: { leaseId: lease.id as Id } })}
+      onDetails={(lease) => navigator.push({ dest: 'applyDetails', props: { leaseId: lease.id as Id } })}
       onRefuse={(lease) => askRefusal((state) => decide(lease, state, false))}
       onAgree={(lease) => askAgreement(tenantOf(lease).name, (state) => decide(lease, state, true))}
     />

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
+import { useOneAtATime } from '../../../../velkran-ui/lib/useOneAtATime';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { dialogs } from '../../../platform/dialogs';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { stateActionOf } from './basicInfoTables';
 import { BasicInfoView } from '.';
@@ -32,6 +32,8 @@ function BasicInfo(props: BasicInfoBaseProps) {
   }, [houseId, loadBasicInfo]);
 
 
+  // a state or auto-offline change takes no second tap while the first is under way
+  const once = useOneAtATime();
   const onStateAction = () => {
     if (!myHouse) return;
     const action = stateActionOf(myHouse, !!nextLease);
@@ -39,7 +41,7 @@ function BasicInfo(props: BasicInfoBaseProps) {
     // only the one field: the server changes only what is sent
     const fields =
       action.kind === 'autoOffline' ? { aol: !(myHouse.aol === true) } : action.kind === 'state' ? { state: action.target } : null;
-    if (fields) props.updateMyHouseById(houseId, fields).catch(shownElsewhere);
+    if (fields) once(() => props.updateMyHouseById(houseId, fields).catch(shownElsewhere));
   };
 
   const onDelete = () => {
@@ -56,10 +58,10 @@ function BasicInfo(props: BasicInfoBaseProps) {
       nextLease={nextLease}
       onBack={() => navigator.pop()}
       onDelete={onDelete}
-      onHouseInfo={() => pushIfRouted(navigator, { dest: 'houseInfo', props: { houseId } })}
-      onRentDemand={() => pushIfRouted(navigator, { dest: 'rentDemandModification', props: { houseId } })}
-      onCertificates={() => pushIfRouted(navigator, { dest: 'houseCertificateModification', props: { houseId } })}
-      onLock={() => pushIfRouted(navigator, { dest: 'lockBindingModification', props: { houseId } })}
+      onHouseInfo={() => navigator.push({ dest: 'houseInfo', props: { houseId } })}
+      onRentDemand={() => navigator.push({ dest: 'rentDemandModification', props: { houseId } })}
+      onCertificates={() => navigator.push({ dest: 'houseCertificateModification', props: { houseId } })}
+      onLock={() => navigator.push({ dest: 'lockBindingModification', props: { houseId } })}
       onStateAction={onStateAction}
     />
   );

@@ -4,7 +4,6 @@ import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { HouseCardView } from './HouseCardView';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { ShownHouse } from './shownHouses';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
 import { isRecordId } from '../../../../common/recordId';
@@ -37,12 +36,12 @@ function HouseCard({ house, houseId, navigator, count, applyCount, nextLease, lo
       nextLease={nextLease}
       count={count}
       applyCount={applyCount}
-      onHouse={() => pushIfRouted(navigator, { dest: 'basicInfo', props: { houseId } })}
+      onHouse={() => navigator.push({ dest: 'basicInfo', props: { houseId } })}
       onLease={() =>
-        pushIfRouted(navigator, { dest: 'myLease', props: leaseId === undefined ? { houseId } : { houseId, leaseId } })
+        navigator.push({ dest: 'myLease', props: leaseId === undefined ? { houseId } : { houseId, leaseId } })
       }
-      onApply={() => pushIfRouted(navigator, { dest: 'rentApply', props: { houseId } })}
-      onConsult={() => pushIfRouted(navigator, { dest: 'myConsult', props: { houseId } })}
+      onApply={() => navigator.push({ dest: 'rentApply', props: { houseId } })}
+      onConsult={() => navigator.push({ dest: 'myConsult', props: { houseId } })}
     />
   );
 }

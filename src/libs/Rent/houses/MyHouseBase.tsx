@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
 import { MyHouseView } from './MyHouseView';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import { HOUSE_PAGE_SIZE } from './refreshMyHouse';
 import type { ShownHouse } from './shownHouses';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
@@ -42,7 +41,7 @@ export function MyHouseBase({ navigator, isFetching, myHouse, loadMyHouse, refre
   }, [isFetching, shownCount, loadMyHouse]);
 
   const onPublish = useCallback(() => {
-    pushIfRouted(navigator, { dest: 'rentRules' });
+    navigator.push({ dest: 'rentRules' });
   }, [navigator]);
 
   return (

@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 
 import { compareObject } from '../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../navigation/routeTypes';
-import { pushIfRouted } from '../../../navigation/pushIfRouted';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 import { MyLeaseView } from './MyLeaseView';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
@@ -29,8 +28,8 @@ function MyLease({ navigator, houseId, leaseId, leases, getLeaseByLordById, load
   return (
     <MyLeaseView
       leases={leases}
-      onDetails={(lease) => pushIfRouted(navigator, { dest: 'leaseDetails', props: { leaseId: lease.id as Id } })}
-      onPayments={(lease) => pushIfRouted(navigator, { dest: 'leasePayDetails', props: { leaseId: lease.id as Id } })}
+      onDetails={(lease) => navigator.push({ dest: 'leaseDetails', props: { leaseId: lease.id as Id } })}
+      onPayments={(lease) => navigator.push({ dest: 'leasePayDetails', props: { leaseId: lease.id as Id } })}
     />
   );
 }

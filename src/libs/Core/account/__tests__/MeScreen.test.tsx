@@ -87,12 +87,10 @@ describe('taps', () => {
     expect(calls).toEqual([['push', { dest: 'setting' }]]);
   });
 
-  test('the header pushes profile once that route exists, and does nothing before', async () => {
+  test('the header, its name or its avatar, pushes profile', async () => {
     const { calls } = await showMe();
     fireEvent.press(screen.getByText('租客小李'));
-    expect(calls).toEqual([]);
-    onlyRoutes('entry', 'login', 'setting', 'profile');
     fireEvent.press(screen.getByLabelText('头像'));
-    expect(calls).toEqual([['push', { dest: 'profile' }]]);
+    expect(calls).toEqual([['push', { dest: 'profile' }], ['push', { dest: 'profile' }]]);
   });
 });

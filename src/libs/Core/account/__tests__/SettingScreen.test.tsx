@@ -26,22 +26,14 @@ async function showSettings() {
 }
 
 describe('the rows', () => {
-  test('"关于" opens the about page; rows whose screens are not in the table do nothing', async () => {
+  test('"密码设置", "关于" and "自动开锁" open their routes', async () => {
     const { calls } = await showSettings();
     fireEvent.press(screen.getByText('密码设置'));
-    fireEvent.press(screen.getByText('自动开锁'));
-    expect(calls).toEqual([]);
     fireEvent.press(screen.getByText('关于'));
-    expect(calls).toEqual([['push', { dest: 'aboutUs' }]]);
-  });
-
-  test('"密码设置" and "自动开锁" open their routes once the table has them', async () => {
-    onlyRoutes('entry', 'login', 'setting', 'aboutUs', 'passwordReset', 'autoConnect');
-    const { calls } = await showSettings();
-    fireEvent.press(screen.getByText('密码设置'));
     fireEvent.press(screen.getByText('自动开锁'));
     expect(calls).toEqual([
       ['push', { dest: 'passwordReset' }],
+      ['push', { dest: 'aboutUs' }],
       ['push', { dest: 'autoConnect' }],
     ]);
   });

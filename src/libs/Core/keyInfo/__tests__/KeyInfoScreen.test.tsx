@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dateToString } from '../../../../../common';
-import { registerContainer } from '../../../../navigation/sceneRenderer';
 import type { AppStore } from '../../../../store/configureStore';
 import { deleteKey } from '../keyInfoActions';
 import { NO_KEY_INFO_TEXT } from '../KeyInfoScreen';
@@ -22,15 +21,11 @@ import {
 const DAY = 24 * 3600 * 1000;
 const TENANT = '13800000002';
 const LANDLORD = '13800000001';
-const routed = { view: () => null };
-// The table as it stands: of the routes these views push, only the rename exists.
-const RouteTable = { editKey: routed };
 
 const server = keyServerForEachTest(startServer);
 let world: ReturnType<typeof newStore>;
 
 beforeEach(() => {
-  registerContainer(RouteTable);
   world = newStore();
 });
 
@@ -139,16 +134,10 @@ describe('an active master key', () => {
     expect(screen.getByText('有效期至')).toBeTruthy();
 
     fireEvent.press(screen.getByText('前门'));
-    expect(pushed).toEqual([{ dest: 'editKey', props: { keyId: 11 } }]);
-    // Routes whose screens are not in the table yet are not pushed.
     fireEvent.press(screen.getByText('新的'));
     fireEvent.press(screen.getAllByText('租客小李')[0]!);
-    expect(pushed).toHaveLength(1);
-
-    registerContainer({ ...RouteTable, keyLog: routed, ownerInfo: routed });
-    fireEvent.press(screen.getByText('新的'));
-    fireEvent.press(screen.getAllByText('租客小李')[0]!);
-    expect(pushed.slice(1)).toEqual([
+    expect(pushed).toEqual([
+      { dest: 'editKey', props: { keyId: 11 } },
       { dest: 'keyLog', props: { keyId: 11 } },
       { dest: 'ownerInfo', props: { keyId: 22 } },
     ]);
@@ -169,7 +158,6 @@ describe('an active master key', () => {
   ])('"+ 添加新的持有者" on %s forgets the number picked earlier and opens the adding screens', async (_case, keyId) => {
     const { pushed } = await open(keyId, TENANT, MASTER_VIEW_ENDS);
     world.store.dispatch({ type: 'GET_MOBILE_CLICKED_EX', mobile: '13900000000' });
-    registerContainer({ ...RouteTable, selectMobile: routed });
     fireEvent.press(screen.getByText('+ 添加新的持有者'));
     expect(world.store.getState()._core.addOwner.mobile).toBeUndefined();
     expect(pushed).toEqual([{ dest: 'selectMobile', props: { keyId } }]);
@@ -194,7 +182,6 @@ describe('a shared key', () => {
     const { pushed } = await open(22);
     expect(screen.getByText(dateToString(server.data.keys.get(22)!.expiredTime, 'yyyy-MM-dd'))).toBeTruthy();
     expect(screen.getByText('房东老王')).toBeTruthy();
-    registerContainer({ ...RouteTable, masterData: routed });
     fireEvent.press(screen.getByText('房东老王'));
     expect(pushed).toEqual([{ dest: 'masterData', props: { keyId: 11 } }]);
   });

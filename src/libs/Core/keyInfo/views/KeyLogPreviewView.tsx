@@ -4,7 +4,6 @@ import { dateToString } from '../../../../../common';
 import { dateFormat } from '../dateFormat';
 import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
 import { newestKeyLog } from '../readKeyInfo';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { UserLabelBar } from '../UserLabelBar';
 import { SectionBand } from './SectionBand';
 import { NEWEST_FIRST } from '../../keyLog/keyLogActions';
@@ -30,7 +29,7 @@ export function KeyLogPreviewView({ keyInfo, keyLogs, loadKeyLog, navigator }: P
       <UserLabelBar
         user={newest.owner}
         extra={newest.time === undefined ? '' : dateToString(newest.time, dateFormat.YYYY_MM_DD_HH_MM)}
-        onPress={() => pushIfRouted(navigator, { dest: 'keyLog', props: { keyId } })}
+        onPress={() => navigator.push({ dest: 'keyLog', props: { keyId } })}
       />
     </>
   );

@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateToString } from '../../../../../common';
 import { normalize, VkButton, VkChar, VkLabelBar } from '../../../../../velkran-ui/lib';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { dateFormat } from '../dateFormat';
 import type { KeyViewProps } from '../keyViewProps';
 import { KeyLogPreviewView } from './KeyLogPreviewView';
@@ -17,7 +16,7 @@ export function MasterKeyInfoView(props: KeyViewProps) {
   const { keyInfo, navigator, clickAddKey } = props;
   const addHolder = () => {
     clickAddKey(keyInfo.id);
-    pushIfRouted(navigator, { dest: 'selectMobile', props: { keyId: keyInfo.id } });
+    navigator.push({ dest: 'selectMobile', props: { keyId: keyInfo.id } });
   };
   return (
     <View style={styles.screen}>
@@ -26,7 +25,7 @@ export function MasterKeyInfoView(props: KeyViewProps) {
         <VkLabelBar
           title={keyInfo.name}
           titleStyle={styles.wideTitle}
-          onPress={() => pushIfRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
+          onPress={() => navigator.push({ dest: 'editKey', props: { keyId: keyInfo.id } })}
         />
         {keyInfo.expiredTime !== undefined ? (
           <View style={styles.expiryRow} testID="expiryRow">

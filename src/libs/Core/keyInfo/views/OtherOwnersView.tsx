@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize, VkChar } from '../../../../../velkran-ui/lib';
 import { commonRenderSeparator } from '../../keys/commonRenderSeparator';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { ignoreFailure, type KeyViewProps } from '../keyViewProps';
 import { sharesOfKey, type ShareInfo } from '../readKeyInfo';
 import { UserLabelBar } from '../UserLabelBar';
@@ -42,7 +41,7 @@ export function OtherOwnersView({ keyInfo, shareTo, getShareTo, navigator }: Pro
             {index > 0 ? commonRenderSeparator(SECTION, String(share.id)) : null}
             <OwnerItem
               share={share}
-              onPress={() => pushIfRouted(navigator, { dest: 'ownerInfo', props: { keyId: share.id } })}
+              onPress={() => navigator.push({ dest: 'ownerInfo', props: { keyId: share.id } })}
             />
           </Fragment>
         ))}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateToString } from '../../../../../common';
 import { VkButton, VkLabelBar } from '../../../../../velkran-ui/lib';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { dateFormat } from '../dateFormat';
 import { DeleteConfirmCard } from '../DeleteConfirmCard';
 import type { KeyViewProps } from '../keyViewProps';
@@ -29,7 +28,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator, deleteKe
       <VkLabelBar
         title={keyInfo.name}
         titleStyle={styles.wideTitle}
-        onPress={() => pushIfRouted(navigator, { dest: 'editKey', props: { keyId: keyInfo.id } })}
+        onPress={() => navigator.push({ dest: 'editKey', props: { keyId: keyInfo.id } })}
       />
       <SectionBand title="有效期至" />
       <VkLabelBar
@@ -43,7 +42,7 @@ export function SlaveKeyInfoView({ keyInfo, keyId, comeFrom, navigator, deleteKe
           <SectionBand title="主钥匙持有者" />
           <UserLabelBar
             user={masterOwner}
-            onPress={() => isRecordId(master.id) && pushIfRouted(navigator, { dest: 'masterData', props: { keyId: master.id } })}
+            onPress={() => isRecordId(master.id) && navigator.push({ dest: 'masterData', props: { keyId: master.id } })}
           />
         </>
       ) : null}

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { KeyRecord } from '../../../../../standin/keyServer/keyServerData';
-import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { isBusy } from '../../CoreStateRegistry';
 import { KEY_BADGE_COLORS } from '../keyBadge';
 import { NO_KEY_TEXT } from '../KeyList/KeyListView';
@@ -18,7 +17,6 @@ const server = keyServerForEachTest(() => startServer(false));
 
 beforeEach(() => {
   server.data.keys.clear();
-  registerContainer({});
 });
 
 let nextLock = 100;
@@ -187,14 +185,10 @@ describe('the key list against the key server', () => {
     expect(badgeOf(45).letter).toBe('临');
   });
 
-  test('a tapped key opens its details once the route exists, and does nothing before', async () => {
+  test('a tapped key opens its details', async () => {
     serverKey(31, { name: '我的家' });
     const { pushed } = await signedInTab();
 
-    fireEvent.press(screen.getByText('我的家'));
-    expect(pushed).toEqual([]);
-
-    registerContainer({ keyInfo: { view: () => null, title: '钥匙详情' } });
     fireEvent.press(screen.getByText('我的家'));
     expect(pushed).toEqual([{ dest: 'keyInfo', props: { keyId: 31 } }]);
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FakeBleNative } from '../../../../../standin/ble';
-import { registerContainer } from '../../../../navigation/sceneRenderer';
 import { BLE_TEXT } from '../../../../platform/bleNativeApi';
 import type { AppStore } from '../../../../store/configureStore';
 import { setLockManager } from '../../lock/lockClient';
@@ -73,7 +72,6 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   fake = new FakeBleNative({ adapterState: 'STATE_OFF' });
   setLockManager(new LockManager(fake, 'android', fake.utils));
-  registerContainer({});
   ({ store, shown, actions } = newStore());
   await signIn(store);
 });
@@ -203,13 +201,9 @@ describe('without a lock at work', () => {
 });
 
 describe('long press', () => {
-  test('with Bluetooth on or scanning it opens the lock finder once that screen exists', async () => {
+  test('with Bluetooth on or scanning it opens the lock finder', async () => {
     await draw();
     await bleState('STATE_SCANNING');
-    fireEvent(panel(), 'longPress');
-    expect(pushed).toEqual([]);
-
-    registerContainer({ lockFinder: { view: () => null, title: '扫描蓝牙锁' } });
     fireEvent(panel(), 'longPress');
     await bleState('STATE_ON');
     fireEvent(panel(), 'longPress');
@@ -217,7 +211,6 @@ describe('long press', () => {
   });
 
   test('on a panel that takes no touch it does nothing', async () => {
-    registerContainer({ lockFinder: { view: () => null, title: '扫描蓝牙锁' } });
     await draw();
     await bleState('STATE_SCANNING');
     await addRecord('GETTING_LOCK_WORD');

@@ -166,8 +166,7 @@ describe('a refused sign-in shows its message once and leaves the form as it was
 });
 
 describe('"注册" and "忘记密码?"', () => {
-  test('push registration and password recovery once their routes exist', () => {
-    onlyRoutes('entry', 'login', 'register', 'mobileVerification');
+  test('push registration and password recovery', () => {
     const { calls } = showLogin();
     fireEvent.press(screen.getByText('注册'));
     fireEvent.press(screen.getByText('忘记密码?'));
@@ -175,12 +174,5 @@ describe('"注册" and "忘记密码?"', () => {
       ['push', { dest: 'register' }],
       ['push', { dest: 'mobileVerification' }],
     ]);
-  });
-
-  test('do nothing while those screens are not in the route table', () => {
-    const { calls } = showLogin();
-    fireEvent.press(screen.getByText('注册'));
-    fireEvent.press(screen.getByText('忘记密码?'));
-    expect(calls).toEqual([]);
   });
 });

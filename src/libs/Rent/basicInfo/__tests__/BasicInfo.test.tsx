@@ -72,7 +72,7 @@ test('a let house: the summary, terms, documents and lock; no "删除"; the togg
   expect(screen.queryByText('出租状态的房屋无法下线，如需下线请先停止合同')).toBeNull();
 });
 
-test('offline and online: "上线" sends 40, then "下线" sends 30; the rows lead to the change screens that exist', async () => {
+test('offline and online: "上线" sends 40, then "下线" sends 30; the rows lead to the change screens', async () => {
   const { calls } = await showHouse(104);
   fireEvent.press(stateButton('上线'));
   await waitFor(() => expect(screen.queryByText('下线')).not.toBeNull());
@@ -84,7 +84,22 @@ test('offline and online: "上线" sends 40, then "下线" sends 30; the rows le
   fireEvent.press(screen.getByTestId('houseInfoRow'));
   fireEvent.press(screen.getByTestId('certificatesRow'));
   fireEvent.press(screen.getByLabelText('返回'));
-  expect(calls).toEqual([['push', { dest: 'houseCertificateModification', props: { houseId: 104 } }], ['pop']]);
+  expect(calls).toEqual([
+    ['push', { dest: 'houseInfo', props: { houseId: 104 } }],
+    ['push', { dest: 'houseCertificateModification', props: { houseId: 104 } }],
+    ['pop'],
+  ]);
+});
+
+test.each([
+  [104, '上线', { state: 40 }],
+  [101, '到期后自动下线', { aol: true }],
+])('house %i: a double tap on "%s" sends one change while the first is under way', async (houseId, label, body) => {
+  await showHouse(houseId);
+  fireEvent.press(stateButton(label));
+  fireEvent.press(stateButton(label));
+  await settled(world.seen);
+  expect(sentBodies()).toEqual([body]);
 });
 
 describe('a next tenant holds the house online', () => {

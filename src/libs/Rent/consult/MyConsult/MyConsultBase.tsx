@@ -2,7 +2,6 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import type { ShownConsult } from '../consultLists';
 import { MyConsultView } from '.';
@@ -56,7 +55,7 @@ function MyConsult(props: MyConsultBaseProps) {
       onRefresh={reload}
       onEndReached={onEndReached}
       onConsult={(consult) =>
-        pushIfRouted(navigator, {
+        navigator.push({
           dest: 'myConsultDetail',
           props: { consultId: consult.id as Id, houseId, contentTitle: consult.content, ownerId },
         })

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { HouseDetailView } from '.';
@@ -28,7 +27,7 @@ export function HouseDetailBase({ houseId, navigator, house, facilities, indoors
       facilities={facilities}
       indoors={indoors}
       now={now}
-      onFacilities={() => pushIfRouted(navigator, { dest: 'facilityGridShow', props: { houseId } })}
+      onFacilities={() => navigator.push({ dest: 'facilityGridShow', props: { houseId } })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { configureServerSettings, getServerSettings } from '../../../../serverSettings';
 import { keepSeed } from '../../houses/__tests__/helpers/houseTab';
-import { onlyRoutes, publishWorld, recordingNavigator, rentCalls, settled, signIn } from '../../publish/__tests__/helpers/publishWorld';
+import { publishWorld, recordingNavigator, rentCalls, settled, signIn } from '../../publish/__tests__/helpers/publishWorld';
 import { availabilityTexts } from '../availabilityTexts';
 import { availabilityText, distanceText, facilityTypes, houseInfoRows } from '../detailTexts';
 import { facilityIconName, facilityIconNames } from '../facilityIconNames';
@@ -164,7 +164,7 @@ describe('the preview page', () => {
     expect(world.rent.data.houses.get(107)!.state).toBe(0);
   });
 
-  test('failed reads keep what the store holds; the gallery opens only once its route exists', async () => {
+  test('failed reads keep what the store holds; the gallery still opens', async () => {
     await signIn(world.store);
     await world.store.dispatch(getHouseById(102));
     await world.store.dispatch(getHouseFacilities(0, 100, { houseId: 102 }));
@@ -176,10 +176,6 @@ describe('the preview page', () => {
     expect(world.shown.length).toBe(2);
     expect(screen.getByText('阳光100公寓')).toBeTruthy();
     expect(screen.getByTestId('facility-衣柜')).toBeTruthy();
-    onlyRoutes('entry');
-    fireEvent.press(screen.getByText('- 房屋配置 -'));
-    expect(nav.calls).toEqual([]);
-    onlyRoutes('entry', 'facilityGridShow');
     fireEvent.press(screen.getByText('- 房屋配置 -'));
     expect(nav.calls).toEqual([['push', { dest: 'facilityGridShow', props: { houseId: 102 } }]]);
   });

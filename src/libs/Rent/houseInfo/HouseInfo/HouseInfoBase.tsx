@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
+import { useOneAtATime } from '../../../../../velkran-ui/lib/useOneAtATime';
 import { houseState } from '../../../../../common/enums';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
@@ -34,13 +35,16 @@ function HouseInfo({ navigator, houseId, myHouse, getMyHouseById, updateMyHouseB
     // a failed read is shown by the error display; the empty view stays until the house is stored
     getMyHouseById().catch(() => undefined);
   }, [getMyHouseById]);
-  const onSave = () => {
-    updateMyHouseById(updatePart).then(
-      () => navigator.pop(),
-      // shown by the error display; the page stays with its edits
-      () => undefined,
+  const once = useOneAtATime();
+  // no second save while the first is under way
+  const onSave = () =>
+    once(() =>
+      updateMyHouseById(updatePart).then(
+        () => navigator.pop(),
+        // shown by the error display; the page stays with its edits
+        () => undefined,
+      ),
     );
-  };
   return (
     <HouseInfoView
       navigator={navigator}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareObject } from '../../../../../common/compareObject';
+import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import type { RentRecord } from '../../state/rentEntitiesReducer';
 import type { AreaOption } from '../../choiceArea/areaOption';
@@ -105,9 +106,9 @@ function HouseInfoForm(props: HouseInfoFormBaseProps) {
         getRadio: () => props.getEnum(list),
         defaultValue: myHouse?.[field],
         title: `选择${label}`,
-        onSelect: (option: unknown) => {
+        onSelect: (option: unknown, _position: number, selector: AppNavigatorOps) => {
           // a failed save leaves the selector open
-          props.updateMyHouseById({ [field]: option }).then(() => navigator.pop(), shownElsewhere);
+          props.updateMyHouseById({ [field]: option }).then(() => selector.pop(), shownElsewhere);
         },
       },
     });

@@ -165,13 +165,16 @@ describe('features, steppers and the switch', () => {
     expect((await props.getRadio()).response.result).toContain('精装');
 
     world.rent.server.fault('PUT', '/myHouse/107', { body: { error: { code: 988, message: '非法的数据参数' } } });
-    props.onSelect('精装');
+    // the selector answers with its own navigator, which closes it
+    const selector = recordingNavigator();
+    props.onSelect('精装', 0, selector.navigator);
     await settle();
-    expect(nav.calls).toHaveLength(1);
-    props.onSelect('简装');
+    expect(selector.calls).toEqual([]);
+    props.onSelect('简装', 1, selector.navigator);
     await settle();
     expect(rentCalls(world, 'PUT', '/myHouse/107').map((c) => c.body)).toEqual([{ deco: '精装' }, { deco: '简装' }]);
-    expect(nav.calls[1]).toEqual(['pop']);
+    expect(selector.calls).toEqual([['pop']]);
+    expect(nav.calls).toHaveLength(1);
     expect(house(107)!.deco).toBe('简装');
   });
 

@@ -227,14 +227,4 @@ describe('taps', () => {
     fireEvent.press(leaseRow(111).getByText('(无租约)'));
     expect(calls).toEqual([['push', { dest: 'myLease', props: { houseId: 111 } }]]);
   });
-
-  test('before their screens exist, the taps do nothing', async () => {
-    onlyRoutes('entry', 'login');
-    const { calls } = await showCards();
-    fireEvent.press(card(101).getByText('望京花园'));
-    fireEvent.press(leaseRow(101).getByText('李小梅'));
-    fireEvent.press(card(102).getByText('求租申请'));
-    fireEvent.press(card(102).getByText('咨询'));
-    expect(calls).toEqual([]);
-  });
 });

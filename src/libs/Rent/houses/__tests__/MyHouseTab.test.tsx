@@ -137,16 +137,6 @@ describe('without houses', () => {
     ]);
   });
 
-  test('before the rules screen exists, the publish buttons do nothing', async () => {
-    onlyRoutes('entry', 'login');
-    world.rent.server.fault('GET', '/myHouse', { body: [] });
-    await signIn(world.store);
-    const { calls } = renderHouseTab(world.store);
-    await waitFor(() => expect(screen.getByText(EMPTY_TEXT)).toBeTruthy());
-    fireEvent.press(screen.getByText('发布房屋'));
-    expect(calls).toEqual([]);
-  });
-
   test('while the first page loads with no house shown: the empty view alone', async () => {
     await signIn(world.store);
     renderHouseTab(world.store);

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { sameId } from '../../houses/sameId';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import type { CertificateRecord } from '../houseDocuments';
 import { HouseCertificateView } from '.';
 
@@ -39,7 +38,7 @@ export function HouseCertificateBase({ navigator, houseId, uploading, canGoOn, d
   }, [deleteHouseCertificate, selectItems]);
 
   const onNext = useCallback(() => {
-    pushIfRouted(navigator, { dest: 'writeHouseInfo', props: { houseId } });
+    navigator.push({ dest: 'writeHouseInfo', props: { houseId } });
   }, [navigator, houseId]);
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useOneAtATime } from '../../../../../velkran-ui/lib/useOneAtATime';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { KeyOption } from '../KeyOption';
 import { LockBindingView } from '.';
@@ -14,13 +15,17 @@ export interface LockBindingBaseProps {
 /** A key tapped here becomes the chosen one; "下一步" binds it and opens the documents step. */
 export function LockBindingBase({ navigator, houseId, boundKey, bindKey }: LockBindingBaseProps) {
   const [key, setKey] = useState<KeyOption | undefined>(undefined);
+  // no second binding while the first is under way
+  const once = useOneAtATime();
   const onNext = useCallback(() => {
     if (!key) return;
-    bindKey(key).then(
-      () => navigator.push({ dest: 'houseCertificate', props: { houseId } }),
-      // shown by the error display; the screen stays ready for another tap
-      () => undefined,
+    once(() =>
+      bindKey(key).then(
+        () => navigator.push({ dest: 'houseCertificate', props: { houseId } }),
+        // shown by the error display; the screen stays ready for another tap
+        () => undefined,
+      ),
     );
-  }, [key, bindKey, navigator, houseId]);
+  }, [key, bindKey, navigator, houseId, once]);
   return <LockBindingView houseId={houseId} boundKey={boundKey} chosenKey={key} onSelect={setKey} onNext={onNext} />;
 }

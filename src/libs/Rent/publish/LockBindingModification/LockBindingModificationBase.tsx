@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '../../../../../velkran-ui/lib/useOneAtATime';
 import { dialogs } from '../../../../platform/dialogs';
 import type { LockBindingBaseProps } from '../LockBinding/LockBindingBase';
 import type { KeyOption } from '../KeyOption';
@@ -15,13 +16,18 @@ export function LockBindingModificationBase({ navigator, houseId, boundKey, bind
     dialogs.alert('更换门锁将使您目前分享的所有钥匙失效', '我知道了', () => setKnown(false));
   }, []);
 
+  // no second binding while the first is under way
+  const once = useOneAtATime();
   const onConfirm = useCallback(() => {
     if (!key) return;
-    bindKey(key).then(
-      () => navigator.pop(),
-      () => undefined,
+    once(() =>
+      bindKey(key).then(
+        () => navigator.pop(),
+        // shown by the error display; the screen stays ready for another tap
+        () => undefined,
+      ),
     );
-  }, [key, bindKey, navigator]);
+  }, [key, bindKey, navigator, once]);
 
   return <LockBindingModificationView houseId={houseId} boundKey={boundKey} chosenKey={key} onSelect={setKey} onConfirm={onConfirm} />;
 }

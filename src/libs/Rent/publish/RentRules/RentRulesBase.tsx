@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorCode, identificationStatus } from '../../../../../common';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { dialogs } from '../../../../platform/dialogs';
-import { pushIfRouted } from '../../../../navigation/pushIfRouted';
 import { RentRulesView } from '.';
 import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
@@ -40,7 +39,7 @@ export function RentRulesBase({ navigator, idStatus, loadMyInfoBrief, createHous
       return;
     }
     dialogs.confirm('', '您尚未完成实名验证', '取消', '实名验证', () => {
-      pushIfRouted(navigator, { dest: 'realNameVerification', props: { origin: 'rentRules' } });
+      navigator.push({ dest: 'realNameVerification', props: { origin: 'rentRules' } });
     });
   }, [idStatus, createHouse, makeError, navigator]);
 

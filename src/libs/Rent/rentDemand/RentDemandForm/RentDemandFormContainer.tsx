@@ -36,9 +36,9 @@ export function RentDemandFormContainer({ houseId, body, onChange, navigator }: 
         title: '选择租期',
         getRadio: () => dispatch(getEnum({ name: 'minPeriod' })),
         defaultValue: 'mu' in body ? body.mu : myHouse?.mu,
-        onSelect: (option: unknown) => {
+        onSelect: (option: unknown, _position: number, selector: AppNavigatorOps) => {
           change('mu', option);
-          navigator.pop();
+          selector.pop();
         },
       },
     });

@@ -40,9 +40,12 @@ function chooseTerm(nav: ReturnType<typeof recordingNavigator>, term: string) {
   const [, route] = nav.calls.at(-1)!;
   const props = (route as { props: Record<string, any> }).props;
   expect(route).toMatchObject({ dest: 'radioSelector', props: { title: '选择租期' } });
+  // the selector answers with its own navigator, which closes it
+  const selector = recordingNavigator();
   act(() => {
-      props.onSelect(term);
+      props.onSelect(term, 0, selector.navigator);
     });
+  expect(selector.calls).toEqual([['pop']]);
   return props;
 }
 
@@ -59,7 +62,6 @@ describe('the wizard step', () => {
     type('一方违约时需支付的金额', '5000');
     pickToday();
     chooseTerm(nav, '6');
-    expect(nav.calls.at(-1)).toEqual(['pop']);
     expect(screen.getByText('6个月')).toBeTruthy();
     expect(message()).toBe('【最低价格】不能大于【期望租金】');
     expect(disabled('预览')).toBe(true);

@@ -89,7 +89,8 @@ describe('the full-screen selectors', () => {
     expect(screen.getByText('朝向')).toBeTruthy();
     expect(checked('radio')).toEqual(['南']);
     fireEvent.press(screen.getByRole('radio', { name: '东' }));
-    expect(onSelect).toHaveBeenCalledWith('东', 0);
+    // the caller closes the selector with the selector's own navigator
+    expect(onSelect).toHaveBeenCalledWith('东', 0, navigator);
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(calls).toEqual([['pop']]);
   });
