@@ -87,8 +87,8 @@ export const apiMiddleware: Middleware<object, RootState> = (store) => {
     if (!isRecord(action)) return next(action);
     if (API_MW_SYMBOL in (action as object)) return callThrough(store, action as ApiAction, () => endedSignIns);
     const result = next(action);
-    const { type } = action as { type?: unknown };
-    if (typeof type === 'string' && signsOut({ ...(action as object), type })) endedSignIns++;
+    const plain = action as Parameters<typeof signsOut>[0];
+    if (typeof plain.type === 'string' && signsOut(plain)) endedSignIns++;
     return result;
   };
 };

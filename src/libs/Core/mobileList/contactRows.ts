@@ -48,8 +48,9 @@ function rowsOf(contact: PhoneContact): ContactRow[] {
 
 /**
  * The picker's sections, "A" to "Z": each contact under the initial of its name's first character
- * read as a surname (a Latin letter without its accent or width), in the phone's order, one row a mobile number. A name that begins with anything
- * else is listed nowhere; letters without rows are left out.
+ * read as a surname (a Latin letter without its accent or width), in the phone's order, one row a
+ * mobile number. A name that begins with anything else is listed nowhere; letters without rows are
+ * left out.
  */
 export function contactSections(contacts: readonly PhoneContact[]): ContactSection[] {
   const byLetter = new Map<string, ContactRow[]>();
