@@ -2,10 +2,19 @@ import { pinyin } from 'pinyin-pro';
 
 const LATIN_LETTER = /^[a-z]$/i;
 
-// "ü" is written "v" so the result stays plain ASCII (it travels in a request header)
-function readings(text: string | null | undefined) {
+// "ü" is written "v" so the result stays plain ASCII (it travels in a request header); a name's
+// first characters may be read as a surname, which some characters read otherwise (曾 Zeng, 单 Shan)
+function readings(text: string | null | undefined, asSurname = false) {
   // device facts may be missing (null on some platforms): nothing to write
-  return typeof text === 'string' ? pinyin(text, { toneType: 'none', type: 'all', v: true }) : [];
+  return typeof text === 'string'
+    ? pinyin(text, { toneType: 'none', type: 'all', v: true, surname: asSurname ? 'head' : 'off' })
+    : [];
+}
+
+// A full-width or accented Latin letter as its plain letter ("Ａ" A, "é" e); anything else as it is.
+function plainLatin(character: string): string {
+  const plain = character.normalize('NFKD').replace(/\p{M}/gu, '');
+  return LATIN_LETTER.test(plain) ? plain : character;
 }
 
 /**
@@ -21,16 +30,18 @@ export function getFullChars(text: string | null | undefined): string {
 }
 
 /**
- * The capital pinyin initial of each Chinese character ("张三" gives "ZS"); Latin letters
- * come back as capitals, so "li" files under "L"; other characters are kept as they are.
+ * The capital pinyin initial of each Chinese character ("张三" gives "ZS"), the text's first
+ * characters read as a surname when `asSurname` ("曾" gives "Z"); Latin letters come back as plain
+ * capitals, so "li" files under "L" and "Émile" under "E"; other characters are kept as they are.
  */
-export function getCamelChars(text: string | null | undefined): string {
-  return readings(text)
+export function getCamelChars(text: string | null | undefined, { asSurname = false }: { asSurname?: boolean } = {}): string {
+  return readings(text, asSurname)
     .map(({ origin, first, isZh }) => {
       if (isZh && first) {
         return first.toUpperCase();
       }
-      return LATIN_LETTER.test(origin) ? origin.toUpperCase() : origin;
+      const plain = plainLatin(origin);
+      return LATIN_LETTER.test(plain) ? plain.toUpperCase() : origin;
     })
     .join('');
 }

@@ -22,12 +22,23 @@ describe('getCamelChars', () => {
     ['a name starting with ü', '吕', 'L'],
     ['a Latin letter as a capital', 'alice', 'ALICE'],
     ['a capital letter', 'B', 'B'],
+    ['full-width and accented Latin letters as plain capitals', 'Ａé', 'AE'],
     ['a digit kept, so it files under no letter', '1', '1'],
     ['an emoji kept', '😀', '😀'],
     ['empty', '', ''],
     ['nothing', undefined, ''],
   ])('%s', (_case, text, expected) => {
     expect(getCamelChars(text)).toBe(expected);
+  });
+
+  test.each([
+    ['曾', 'C', 'Z'],
+    ['单', 'D', 'S'],
+    ['解', 'J', 'X'],
+    ['曾经', 'CJ', 'ZJ'],
+  ])('%s read as a surname: its surname initial in place of %s', (text, plain, surname) => {
+    expect(getCamelChars(text)).toBe(plain);
+    expect(getCamelChars(text, { asSurname: true })).toBe(surname);
   });
 
   test('files a first character under one letter A to Z or none', () => {

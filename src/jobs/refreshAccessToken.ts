@@ -5,12 +5,12 @@ import { entityOperations } from '../store/entityOperations';
 import { jsonRequest } from '../store/requestAction';
 
 /**
- * Trades the refresh token for a new token record, which replaces the whole `token` kind.
- * `refreshedAccessToken` names the token being replaced: the answer is stored only while it is still there.
+ * Trades the refresh token for a new token record, which replaces the whole `token` kind; an answer
+ * that comes after a sign-out is dropped by the request stage, as every answer is.
  */
-export function refreshAccessToken(refreshToken: string, refreshedAccessToken: string) {
+export function refreshAccessToken(refreshToken: string) {
   return jsonRequest(
-    { operation: entityOperations.GET_LIST, operationList: ['token'], refreshedAccessToken },
+    { operation: entityOperations.GET_LIST, operationList: ['token'] },
     {
       types: [T.REFRESH_TOKEN_REQUEST_START, T.REFRESH_TOKEN_REQUEST_SUCCESS, T.REFRESH_TOKEN_REQUEST_FAILURE],
       endpoint: api.API_REFRESH,

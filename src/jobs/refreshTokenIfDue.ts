@@ -27,7 +27,7 @@ export function refreshTokenIfDue() {
     if (typeof refreshToken !== 'string' || !refreshToken) return Promise.resolve(undefined);
     const running = underWay.get(refreshToken);
     if (running) return running;
-    const refresh = dispatch(refreshAccessToken(refreshToken, token.accessToken))
+    const refresh = dispatch(refreshAccessToken(refreshToken))
       .then(
         (success) => success,
         () => undefined,

@@ -34,7 +34,7 @@ export async function launchPicker(source: Source, option: ImagePickerOption): P
       return { kind: 'error', message: source === 'camera' ? 'Camera permission not granted' : 'Photo library permission not granted' };
     }
     const launch = source === 'camera' ? ExpoImagePicker.launchCameraAsync : ExpoImagePicker.launchImageLibraryAsync;
-    return outcomeOf(await launch(toExpoOptions(option)));
+    return await outcomeOf(await launch(toExpoOptions(option)), option);
   } catch (failure) {
     return failureOf(failure);
   }

@@ -9,7 +9,7 @@ export type { PickOutcome } from './pickOutcome';
 // the file chooser offers the camera itself where the device has one.
 export async function pickPicture(option: ImagePickerOption): Promise<PickOutcome> {
   try {
-    return outcomeOf(await launchImageLibraryAsync(toExpoOptions(option)));
+    return await outcomeOf(await launchImageLibraryAsync(toExpoOptions(option)), option);
   } catch (failure) {
     return failureOf(failure);
   }

@@ -12,9 +12,10 @@ export interface Network {
   subscribe(listener: (report: NetworkReport) => void): () => void;
 }
 
-// NetInfo calls mobile data "cellular"; the app knows it as "cell".
+// NetInfo calls mobile data "cellular"; the app knows it as "cell". A connection that is down is
+// none, whatever its kind: the browser offline reports "unknown", a phone may keep "wifi".
 const toReport = (state: { type: string; isConnected: boolean | null }): NetworkReport => ({
-  type: state.type === 'cellular' ? 'cell' : state.type,
+  type: state.isConnected === false ? 'none' : state.type === 'cellular' ? 'cell' : state.type,
   isConnected: state.isConnected,
 });
 

@@ -1,8 +1,9 @@
 import { camelizeKeys } from 'humps';
 import { normalize } from 'normalizr';
-import type { Middleware } from 'redux';
+import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
 import { errorCode } from '../../common';
+import { signsOut } from '../libs/Core/state/entitiesReducer';
 import { fetchWithin } from './fetchWithin';
 import type { RootState } from './rootReducer';
 import { isNetAvailable } from './rootSelectors';
@@ -15,6 +16,7 @@ import {
   type FailureAction,
   type RequestFields,
   type RequestInit,
+  type StartAction,
   type SuccessAction,
 } from './requestAction';
 
@@ -77,33 +79,52 @@ function checkDescriptor(call: unknown, state: unknown): { endpoint: string; cal
   return { endpoint, call: descriptor };
 }
 
-export const apiMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  if (typeof action !== 'object' || action === null || !(API_MW_SYMBOL in action)) return next(action);
-  const apiAction = action as ApiAction;
+export const apiMiddleware: Middleware<object, RootState> = (store) => {
+  // Counts the sign-ins that ended (sign-out, token errors): an answer to a request sent before
+  // one belongs to a user who is gone, and must change nothing for whoever comes next.
+  let endedSignIns = 0;
+  return (next) => (action) => {
+    if (!isRecord(action)) return next(action);
+    if (API_MW_SYMBOL in (action as object)) return callThrough(store, action as ApiAction, () => endedSignIns);
+    const result = next(action);
+    const plain = action as Parameters<typeof signsOut>[0];
+    if (typeof plain.type === 'string' && signsOut(plain)) endedSignIns++;
+    return result;
+  };
+};
+
+function callThrough(store: MiddlewareAPI<Dispatch, RootState>, apiAction: ApiAction, endedSignIns: () => number): Promise<SuccessAction> {
   const { endpoint, call } = checkDescriptor(apiAction[API_MW_SYMBOL], store.getState());
   const [startType, successType, failureType] = call.types;
   const fields: RequestFields = { ...apiAction };
   delete (fields as Partial<ApiAction>)[API_MW_SYMBOL];
 
-  const fail = (error: ErrorRecord): Promise<never> => {
-    const failure: FailureAction = { ...fields, type: failureType, error };
+  const reject = (failure: FailureAction | StartAction): Promise<never> => {
     store.dispatch(failure);
     return Promise.reject(failure);
   };
+  const fail = (error: ErrorRecord) => reject({ ...fields, type: failureType, error });
+  // An answer that came after the sign-in it was sent under had ended: the FAILURE without an
+  // error only lowers the busy flag, and the caller goes no further.
+  const dropped = () => reject({ ...fields, type: failureType });
 
   if (!isNetAvailable(store.getState())) return fail(clientError(errorCode.errorNetUnavailable));
+
+  const sentUnder = endedSignIns();
 
   store.dispatch({ ...fields, type: startType });
   return callApi(endpoint, call.init ?? undefined, call.schema).then(
     (response) => {
+      if (endedSignIns() !== sentUnder) return dropped();
       const success: SuccessAction = { ...fields, type: successType, response };
       store.dispatch(success);
       return success;
     },
     (reason: unknown) => {
+      if (endedSignIns() !== sentUnder) return dropped();
       if (reason instanceof ServerError) return fail(reason.record);
       if (reason === undefined || reason === null) return fail(clientError(errorCode.errorUndefined));
       return fail(clientError(errorCode.errorFailToAccessServer));
     },
   );
-};
+}

@@ -37,8 +37,10 @@ function hide(id: number) {
   if (shown.some((t) => t.id === id)) publish(shown.filter((t) => t.id !== id));
 }
 
-/** Shows `text` over the whole app and takes it away after the duration. */
+/** Shows `text` over the whole app and takes it away after the duration; a text already shown is not stacked. */
 function show(text: string, { duration = durations.SHORT, position = positions.BOTTOM }: VkToastOptions = {}): number {
+  const same = shown.find((t) => t.text === text);
+  if (same) return same.id;
   showToastLayer();
   const id = nextId++;
   publish([...shown, { id, text, position }]);

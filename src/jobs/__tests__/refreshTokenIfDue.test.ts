@@ -67,7 +67,7 @@ test('a token expiring within 48 hours is traded for a new one, which replaces t
   const old = tokenDueIn(47);
   const store = storeWith([old]);
   const success = await store.dispatch(refreshTokenIfDue());
-  expect(success?.refreshedAccessToken).toBe(old.accessToken);
+  expect(success?.type).toBe(T.REFRESH_TOKEN_REQUEST_SUCCESS);
 
   const [asked] = refreshesAsked();
   expect(asked?.method).toBe('POST');
@@ -108,9 +108,9 @@ test('a refresh answer that comes after a sign-out does not sign the user back i
   const job = store.dispatch(refreshTokenIfDue());
   // The sign-out is accepted while the refresh is still on its way.
   store.dispatch({ type: T.SETTING_LOGOUT_REQUEST_SUCCESS_EX });
-  const success = await job;
-  expect(success?.type).toBe(T.REFRESH_TOKEN_REQUEST_SUCCESS);
+  await expect(job).resolves.toBeUndefined();
   expect(tokensOf(store)).toEqual({});
+  expect(shown).toEqual([]);
 });
 
 test('a refresh token the server refuses shows its error and keeps the stored token', async () => {

@@ -12,3 +12,6 @@ export const keyWithComeFromSchema = entitySchema('keys', { comeFrom: comeFromSc
 export const shareToSchema = entitySchema('shareTo');
 export const keyLogSchema = entitySchema('keyLogs');
 export const userInfoSchema = entitySchema('userInfo');
+
+/** The kinds of the core entity store, each with its id field: what a saved store is checked against. */
+export const coreEntityKinds = [tokenSchema, myInfoSchema, myTempInfoSchema, keySchema, comeFromSchema, shareToSchema, keyLogSchema, userInfoSchema];

@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -12,6 +13,33 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 const expo = jest.mocked(ExpoImagePicker);
+
+// Nor can the phone's image manipulator: each scaled picture is a new file named by its size.
+jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
+const manipulate = jest.mocked(ImageManipulator.manipulate);
+let saved: { from: string; size: unknown; options: unknown }[];
+function scalesPictures(failure?: Error) {
+  saved = [];
+  manipulate.mockImplementation((from) => {
+    let size: { width?: number | null; height?: number | null } = {};
+    const context = {
+      resize(to: typeof size) {
+        size = to;
+        return context;
+      },
+      renderAsync: async () => {
+        if (failure) throw failure;
+        return {
+          saveAsync: async (options: unknown) => {
+            saved.push({ from: String(from), size, options });
+            return { uri: `file:///cache/scaled-${size.width}x${size.height}.jpg`, width: size.width, height: size.height };
+          },
+        };
+      },
+    };
+    return context as never;
+  });
+}
 
 const granted = { granted: true } as Awaited<ReturnType<typeof ExpoImagePicker.requestCameraPermissionsAsync>>;
 const denied = { granted: false } as typeof granted;
@@ -31,6 +59,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert');
   expo.requestCameraPermissionsAsync.mockResolvedValue(granted);
   expo.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  scalesPictures();
 });
 
 afterEach(() => alert.mockRestore());
@@ -80,4 +109,28 @@ test.each<[string, () => void, unknown]>([
 test('a failed pick shows an alert titled "Error" with its text', () => {
   showPickerError('E_NO_ACTIVITY');
   expect(alert).toHaveBeenCalledWith('Error', 'E_NO_ACTIVITY');
+});
+
+const photo = (width: number, height: number) =>
+  ({ canceled: false, assets: [{ uri: 'file:///cache/photo.jpg', width, height }] }) as ExpoImagePicker.ImagePickerResult;
+
+test.each([
+  ['a landscape camera photo', 4000, 3000, 'file:///cache/scaled-1600x1200.jpg', { width: 1600, height: 1200 }],
+  ['a portrait one', 3000, 4000, 'file:///cache/scaled-1200x1600.jpg', { width: 1200, height: 1600 }],
+  ['a wide panorama', 8000, 1000, 'file:///cache/scaled-1600x200.jpg', { width: 1600, height: 200 }],
+  ['one just too tall', 1600, 1601, 'file:///cache/scaled-1599x1600.jpg', { width: 1599, height: 1600 }],
+  ['one at the bounds', 1600, 1600, 'file:///cache/photo.jpg', undefined],
+  ['a small one', 640, 480, 'file:///cache/photo.jpg', undefined],
+])('%s goes up within the option set\'s 1600 by 1600', async (_name, width, height, uri, size) => {
+  choose('拍照');
+  expo.launchCameraAsync.mockResolvedValue(photo(width, height));
+  await expect(pickPicture(hdOption)).resolves.toEqual({ kind: 'picture', uri });
+  expect(saved).toEqual(size ? [{ from: 'file:///cache/photo.jpg', size, options: { compress: 0.95, format: 'jpeg' } }] : []);
+});
+
+test('a picture that cannot be scaled is a failed pick, not a full-size upload', async () => {
+  scalesPictures(new Error('Could not load the image'));
+  choose('从手机相册选择');
+  expo.launchImageLibraryAsync.mockResolvedValue(photo(4000, 3000));
+  await expect(pickPicture(hdOption)).resolves.toEqual({ kind: 'error', message: 'Could not load the image' });
 });

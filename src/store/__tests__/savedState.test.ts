@@ -110,6 +110,12 @@ describe('the saved state', () => {
     ['entities that are a list', { _core: { entities: [1, 2] } }, {}],
     ['no _core', { entities: { token: {} } }, {}],
     ['a bare number', 5, {}],
+    ['a token without its access token', { _core: { entities: { token: { 'tok-1': { refreshToken: 'ref', userId: 2 } }, keys: { '22': key22 } } } }, {}],
+    ['a token under another text than its access token', { _core: { entities: { token: { 'tok-1': { ...token } } } } }, {}],
+    ['a token record that is no record', { _core: { entities: { token: { 'tok-1': null } } } }, {}],
+    ['a kind that is a list', { _core: { entities: { token: { [token.accessToken]: token }, keys: [key22] } } }, {}],
+    ['a key under another id', { _core: { entities: { token: { [token.accessToken]: token }, keys: { '23': key22 } } } }, {}],
+    ['an account under recovery keyed by its mobile', { _core: { entities: { myTempInfo: { '13800000001': { mobile: '13800000001', idStatus: 2 } } } } }, { myTempInfo: { '13800000001': { mobile: '13800000001', idStatus: 2 } } }],
     ['other slices beside entities are not taken', { _core: { entities: { keys: {} }, isFetching: { keyList: true } }, _env: { netState: 'wifi' } }, { keys: {} }],
   ];
 

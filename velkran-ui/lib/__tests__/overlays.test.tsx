@@ -60,4 +60,21 @@ describe('VkToast', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('二')).toBeNull();
   });
+
+  test('a text already showing is not stacked; once gone it shows again', () => {
+    render(<VkToast.Host />);
+    act(() => {
+      VkToast.show('无法连接到网络', { duration: 1000 });
+      VkToast.show('无法连接到网络', { duration: 1000 });
+      VkToast.show('房屋已经创建', { duration: 1000 });
+    });
+    expect(screen.getAllByText('无法连接到网络')).toHaveLength(1);
+    expect(screen.getAllByText('房屋已经创建')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('无法连接到网络')).toBeNull();
+    act(() => {
+      VkToast.show('无法连接到网络', { duration: 1000 });
+    });
+    expect(screen.getAllByText('无法连接到网络')).toHaveLength(1);
+  });
 });

@@ -4,7 +4,6 @@ import { coreActionTypes, isCoreActionType } from './coreActionTypes';
 interface CoreEntityAction extends EntityAction {
   response?: { entities?: EntityStore };
   error?: { code?: number };
-  refreshedAccessToken?: string;
 }
 
 const TOKEN_ERRORS: readonly number[] = [992, 993, 994];
@@ -17,18 +16,9 @@ export function signsOut(action: { type: string; error?: { code?: number } }): b
   );
 }
 
-// A refreshed token is stored only while the token it replaces is still there: after a
-// sign-out or a token error in between, the late answer must not sign the user back in.
-function isStaleRefresh(state: EntityStore, action: CoreEntityAction): boolean {
-  if (action.type !== coreActionTypes.REFRESH_TOKEN_REQUEST_SUCCESS) return false;
-  const refreshed = action.refreshedAccessToken;
-  return typeof refreshed !== 'string' || !state.token || !(refreshed in state.token);
-}
-
 export function entitiesReducer(state: EntityStore = {}, action: CoreEntityAction): EntityStore {
   if (signsOut(action)) return {};
   const answer = action.response?.entities;
   if (!answer || typeof answer !== 'object' || !isCoreActionType(action.type)) return state;
-  if (isStaleRefresh(state, action)) return state;
   return applyEntities(state, action, answer);
 }

@@ -349,9 +349,10 @@ describe('the key-use log queue', () => {
   });
 
   test.each([
-    ['the token was only refreshed', true],
-    ['the user signed out', false],
-  ])('an upload failing after %s keeps the logs for that user', async (_name, refreshOnly) => {
+    ['the token was only refreshed', true, true],
+    // the answer belongs to a sign-in that has ended: not shown
+    ['the user signed out', false, false],
+  ])('an upload failing after %s keeps the logs for that user', async (_name, refreshOnly, errorShown) => {
     await setUp();
     server.server.fault('POST', '/myKeyLog', { delayMs: 300, status: 500, body: { error: { code: 998, message: '服务器内部错误' } } });
     w.start();
@@ -359,7 +360,7 @@ describe('the key-use log queue', () => {
     const key = w.core().entities.keys!['21'] as never;
     w.store.dispatch(w.connector.logKeyAction(mappingToCore, 1, key));
     await w.run(50);
-    const [oldToken, record] = Object.entries(w.core().entities.token!)[0]!;
+    const [, record] = Object.entries(w.core().entities.token!)[0]!;
     const refreshed = { ...record, accessToken: 'refreshed-token' };
     w.store.dispatch(
       refreshOnly
@@ -367,13 +368,12 @@ describe('the key-use log queue', () => {
             type: 'REFRESH_TOKEN_REQUEST_SUCCESS',
             operation: 'GET_LIST',
             operationList: ['token'],
-            refreshedAccessToken: oldToken,
             response: { entities: { token: { [refreshed.accessToken]: refreshed } } },
           }
         : { type: 'SETTING_LOGOUT_REQUEST_SUCCESS_EX' },
     );
-    await w.run(1000, () => w.shown.includes('服务器内部错误'));
-    expect(w.shown).toContain('服务器内部错误');
+    await w.run(1000, () => w.core().lockConnector.keyLogs.length > 0);
+    expect(w.shown.includes('服务器内部错误')).toBe(errorShown);
     expect(w.core().lockConnector.keyLogs).toEqual([expect.objectContaining({ action: 1, key: expect.objectContaining({ id: 21 }) })]);
   });
 });

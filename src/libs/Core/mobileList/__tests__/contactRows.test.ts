@@ -25,10 +25,25 @@ describe('contact rows', () => {
     ['the family name alone', { familyName: '周', numbers: ['15012345678'] }, [['Z', '周', '15012345678']]],
     ['the same family and given name shows once', { familyName: 'Lee', givenName: 'Lee', numbers: ['15012345678'] }, [['L', 'Lee', '15012345678']]],
     ['the family name decides the letter', { familyName: '李', givenName: 'Anna', numbers: ['15012345678'] }, [['L', '李Anna', '15012345678']]],
+    ['a Latin family and given name with a space between', { familyName: 'Brown', givenName: 'Alice', numbers: ['13711112222'] }, [['B', 'Brown Alice', '13711112222']]],
+    ['accented Latin names with a space between', { familyName: 'Émile', givenName: 'Zoë', numbers: ['13711112222'] }, [['E', 'Émile Zoë', '13711112222']]],
+    ['a full-width letter files under its plain letter', { givenName: 'Ａmy', numbers: ['13711112222'] }, [['A', 'Ａmy', '13711112222']]],
+    ['a lower-case accented letter', { givenName: 'émilie', numbers: ['13711112222'] }, [['E', 'émilie', '13711112222']]],
     ['no name at all is skipped', { numbers: ['15012345678'] }, []],
     ['no number at all', { givenName: '空' }, []],
   ])('%s', (_case, fields, rows) => {
     expect(rowsOf([contact(fields)])).toEqual(rows);
+  });
+
+  test.each([
+    ['曾', 'Z'],
+    ['单', 'S'],
+    ['解', 'X'],
+    ['仇', 'Q'],
+    ['查', 'Z'],
+    ['区', 'O'],
+  ])('the family name %s files under its reading as a surname, %s', (familyName, letter) => {
+    expect(rowsOf([contact({ familyName, givenName: '明', numbers: ['13800000003'] })])).toEqual([[letter, `${familyName}明`, '13800000003']]);
   });
 
   test('letters in order, contacts in the phone\'s order within a letter, and empty letters left out', () => {

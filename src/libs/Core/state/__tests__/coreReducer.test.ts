@@ -114,22 +114,6 @@ describe('entity operations', () => {
     expect(apply(before, { type: T.KEY_LIST_REQUEST_FAILURE_EX, error: { code: 995 } }).entities).toBe(before.entities);
   });
 
-  test('a refreshed token is stored only while the token it refreshed is still there', () => {
-    const refresh = (refreshedAccessToken?: string) => ({
-      type: T.REFRESH_TOKEN_REQUEST_SUCCESS,
-      operation: 'GET_LIST',
-      operationList: ['token'],
-      refreshedAccessToken,
-      response: { entities: { token: { t2: { ...token, accessToken: 't2' } } } },
-    });
-    expect(Object.keys(apply(withStore(), refresh('t1')).entities.token!)).toEqual(['t2']);
-    const signedOut = apply(withStore(), { type: T.SETTING_LOGOUT_REQUEST_SUCCESS_EX });
-    expect(apply(signedOut, refresh('t1')).entities).toEqual({});
-    const tokenError = apply(withStore(), { type: T.KEY_LIST_REQUEST_FAILURE_EX, error: { code: 993 } });
-    expect(apply(tokenError, refresh('t1')).entities.token).toBeUndefined();
-    expect(apply(withStore(), refresh(undefined)).entities.token).toEqual({ t1: token });
-  });
-
   test('reducers never change the previous value in place', () => {
     const before = withStore();
     const snapshot = JSON.stringify(before);
