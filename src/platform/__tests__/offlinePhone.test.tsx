@@ -1,13 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { KeyServer } from '../../../standin/keyServer/createKeyServer';
 import { VkToast } from '../../../velkran-ui/lib';
 import { AppRoot } from '../../AppRoot';
 import { signInThroughApp } from '../../__tests__/helpers/testWorld';
-import { startAccountServer } from '../../libs/Core/account/__tests__/helpers/accountWorld';
+import { keyServerForEachTest } from '../../libs/Core/account/__tests__/helpers/accountWorld';
 import { loadMyInfoBrief } from '../../libs/Core/account/myInfoActions';
-import { configureServerSettings, getServerSettings } from '../../serverSettings';
 import { buildStore } from '../../store/configureStore';
 import type { FailureAction } from '../../store/requestAction';
 
@@ -26,15 +24,7 @@ const idle = {
   lockConnector: { start: () => undefined, stop: () => undefined },
 };
 
-let keyServer: KeyServer;
-const original = getServerSettings().keyServer;
-beforeAll(async () => {
-  keyServer = await startAccountServer();
-});
-afterAll(async () => {
-  configureServerSettings({ keyServer: original });
-  await keyServer.close();
-});
+const keyServer = keyServerForEachTest();
 
 type NetInfoReport = { type: string; isConnected: boolean | null };
 

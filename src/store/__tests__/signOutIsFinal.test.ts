@@ -1,21 +1,10 @@
-import type { KeyServer } from '../../../standin/keyServer/createKeyServer';
-import { makeAccountWorld, startAccountServer } from '../../libs/Core/account/__tests__/helpers/accountWorld';
+import { keyServerForEachTest, makeAccountWorld } from '../../libs/Core/account/__tests__/helpers/accountWorld';
 import { clickLogOutButton } from '../../libs/Core/account/settingActions';
-import { configureServerSettings, getServerSettings } from '../../serverSettings';
 
 const TENANT = '13800000002';
 const LANDLORD = '13800000001';
 
-let keyServer: KeyServer;
-const original = getServerSettings().keyServer;
-beforeAll(async () => {
-  keyServer = await startAccountServer();
-});
-afterAll(async () => {
-  configureServerSettings({ keyServer: original });
-  await keyServer.close();
-});
-afterEach(() => keyServer.server.clearFaults());
+const keyServer = keyServerForEachTest();
 
 // How the tenant's sign-in ends while her `GET /me` is still on its way.
 type World = ReturnType<typeof makeAccountWorld>;
