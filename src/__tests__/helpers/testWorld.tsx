@@ -137,4 +137,23 @@ export async function answered(actions: readonly { type: string }[], endTypes: r
   if (!done()) throw new Error(`no ${endTypes.join(' or ')}`);
 }
 
+// A request's actions share a stem: core `X_REQUEST_START` / `X_REQUEST_SUCCESS(_EX)` / `X_REQUEST_FAILURE(_EX)`,
+// rental `X_REQUEST` / `X_SUCCESS` / `X_FAILURE`.
+function requestStep(type: string): { stem: string; opens: boolean } | null {
+  const end = /^(.+)_(?:SUCCESS|FAILURE)(?:_EX)?$/.exec(type);
+  if (end) return { stem: end[1]!, opens: false };
+  const start = /^(.+)_START$/.exec(type) ?? /^(.+)_REQUEST$/.exec(type);
+  return start ? { stem: start[1]!, opens: true } : null;
+}
+
+/** The stems of the requests, of any library, that have started and not yet ended. */
+export function openRequests(actions: readonly { type: string }[]): string[] {
+  const open = new Map<string, number>();
+  for (const { type } of actions) {
+    const step = requestStep(type);
+    if (step) open.set(step.stem, (open.get(step.stem) ?? 0) + (step.opens ? 1 : -1));
+  }
+  return [...open].filter(([, count]) => count > 0).map(([stem]) => stem);
+}
+
 export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../navigation/__tests__/helpers/navigationDoubles';

@@ -187,6 +187,8 @@ describe('facility photos', () => {
     expect(screen.getByRole('radio', { name: '沙发' }).props.accessibilityState.checked).toBe(true);
     expect(nav.calls).toEqual([]);
 
+    // A slow credentials answer: the screen pops long before the photo's record is sent.
+    world.keyServer.server.fault('POST', '/utils/cos', { delayMs: 300 });
     picker.mockResolvedValueOnce({ kind: 'picture', uri: pictureUri });
     fireEvent.press(screen.getByRole('radio', { name: '床' }));
     await waitFor(() => expect(nav.calls).toEqual([['pop']]));

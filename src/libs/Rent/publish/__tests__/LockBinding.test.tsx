@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { loadKeyList } from '../../../Core/keys/loadKeyList';
@@ -128,7 +128,7 @@ describe('the later change of the lock', () => {
     const houseId = await newHouse();
     const { calls, navigator, view } = await showStep(houseId, LockBindingModificationContainer);
     expect(said.alerts).toEqual([expect.objectContaining({ message: '更换门锁将使您目前分享的所有钥匙失效', button: '我知道了' })]);
-    said.alerts[0]!.onPress?.();
+    act(() => said.alerts[0]!.onPress?.());
     view.rerender(
       <Provider store={world.store}>
         <LockBindingModificationContainer navigator={navigator} houseId={houseId} />

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import type { RentServer } from '../../../../../../standin/rentServer/createRentServer';
 import type { LeaseRecord } from '../../../../../../standin/rentServer/rentServerData';
 import { recordingNavigator } from '../../../../../navigation/__tests__/helpers/navigationDoubles';
+import { openRequests } from '../../../../../__tests__/helpers/testWorld';
 import type { AppStore } from '../../../../../store/configureStore';
-import { isRentActionType } from '../../../state/rentActionTypes';
 import { MyHouseContainer } from '../../MyHouseContainer';
 
 export function renderHouseTab(store: AppStore) {
@@ -23,14 +23,12 @@ export const shownCardIds = () =>
   screen.queryAllByTestId(/^houseCard-/).map((node) => Number(String(node.props.testID).slice('houseCard-'.length)));
 export const houseList = () => screen.getByTestId('myHouseList');
 
-/** Every rental request sent so far has come back (the cards' requests included). */
+/**
+ * Every request sent so far, of any library, has come back (the cards' requests and a picture
+ * upload's credentials and cloud transfer included).
+ */
 export async function settled(seen: { type: string }[]): Promise<void> {
-  await waitFor(() => {
-    const rental = seen.filter((a) => isRentActionType(a.type));
-    const open = rental.filter((a) => a.type.endsWith('_REQUEST')).length;
-    const done = rental.length - open;
-    expect(done).toBe(open);
-  });
+  await waitFor(() => expect(openRequests(seen)).toEqual([]));
 }
 
 /** The tab with its first page drawn and every card's requests answered. */
