@@ -1,8 +1,11 @@
 // https://docs.expo.dev/guides/using-eslint/
 // Besides Expo's rules, lint holds the walls of the app's layout (docs/architecture.md):
 // lint/__tests__/walls.test.ts shows each one catching a breach.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noImportCycle = require('./lint/noImportCycle');
 
 const TS = ['**/*.ts', '**/*.tsx'];
 const TESTS = ['**/__tests__/**', 'scripts/bench/**', 'jest.setup.js'];
@@ -49,6 +52,11 @@ const nativeWall = (groups) => ({
       ? 'off'
       : ['error', ...groups.flatMap(({ names, message }) => LOADS.map((load) => ({ selector: `${load}[value=/${nameOrPath(names)}/]`, message })))],
 });
+// Lint's cache keys results on the config; the rule's own text is part of it.
+const wallsPlugin = {
+  meta: { name: 'walls', version: crypto.createHash('sha1').update(fs.readFileSync(require.resolve('./lint/noImportCycle'))).digest('hex') },
+  rules: { 'no-cycle': noImportCycle },
+};
 
 const KIT_WALL = {
   target: './velkran-ui',
@@ -100,9 +108,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
+    plugins: { walls: wallsPlugin },
     rules: {
       ...walls(APP_WALLS),
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // import/no-cycle walks the imports again for each file linted (half of lint's time then);
+      // walls/no-cycle reads them once per run.
+      'import/no-cycle': 'off',
+      'walls/no-cycle': 'error',
       'no-console': 'error',
       ...nativeWall([NATIVE_WALL, NATIVE_UI_WALL]),
     },
