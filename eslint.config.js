@@ -168,6 +168,9 @@ module.exports = defineConfig([
     files: TS,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      // tsc checks a namespace import's members, and it runs first in npm test; this rule would
+      // parse every package imported to check them again.
+      'import/namespace': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
