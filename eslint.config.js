@@ -1,16 +1,19 @@
 // https://docs.expo.dev/guides/using-eslint/
 // Besides Expo's rules, lint holds the walls of the app's layout (docs/architecture.md):
 // lint/__tests__/walls.test.ts shows each one catching a breach.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noImportCycle = require('./lint/noImportCycle');
 
 const TS = ['**/*.ts', '**/*.tsx'];
 const TESTS = ['**/__tests__/**', 'scripts/bench/**', 'jest.setup.js'];
 // Node tooling and the outside world's stand-ins may print.
 const TOOLING = ['standin/**', 'scripts/**', 'e2e/**'];
 
-// Native modules the kit may wrap behind its own elements (each with a web stand-in).
-const NATIVE_UI = ['react-native-pager-view', '@react-native-community/datetimepicker'];
+// Native modules the kit may wrap behind its own elements (each with a web stand-in); the kit draws.
+const NATIVE_UI = ['react-native-pager-view', '@react-native-community/datetimepicker', 'react-native-svg'];
 // Native modules only src/platform/ may import.
 const NATIVE = [
   'react-native-ble-manager',
@@ -32,15 +35,28 @@ const REDUX_HOOKS = {
   importNames: ['useDispatch', 'useSelector', 'useStore'],
   message: 'Take the typed hooks of src/store/hooks.',
 };
-const restrictedImports = (natives) => [
-  'error',
-  {
-    paths: [
-      ...natives.map((name) => ({ name, message: 'Only src/platform/ imports native modules: add an adapter there.' })),
-      REDUX_HOOKS,
-    ],
-  },
-];
+const NATIVE_WALL = { names: NATIVE, message: 'Only src/platform/ imports native modules: add an adapter there.' };
+const NATIVE_UI_WALL = { names: NATIVE_UI, message: 'The kit draws: take its element that wraps this native module.' };
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// A module's name, or any file inside it (`expo-location/build/...`).
+const nameOrPath = (names) => `^(?:${names.map(escape).join('|')})(?:\\/|$)`;
+// import() and require() of a module, which no-restricted-imports does not see.
+const LOADS = ['ImportExpression > Literal.source', "CallExpression[callee.name='require'] > Literal.arguments"];
+const nativeWall = (groups) => ({
+  'no-restricted-imports': [
+    'error',
+    { paths: [REDUX_HOOKS], patterns: groups.map(({ names, message }) => ({ regex: nameOrPath(names), message })) },
+  ],
+  'no-restricted-syntax':
+    groups.length === 0
+      ? 'off'
+      : ['error', ...groups.flatMap(({ names, message }) => LOADS.map((load) => ({ selector: `${load}[value=/${nameOrPath(names)}/]`, message })))],
+});
+// Lint's cache keys results on the config; the rule's own text is part of it.
+const wallsPlugin = {
+  meta: { name: 'walls', version: crypto.createHash('sha1').update(fs.readFileSync(require.resolve('./lint/noImportCycle'))).digest('hex') },
+  rules: { 'no-cycle': noImportCycle },
+};
 
 const KIT_WALL = {
   target: './velkran-ui',
@@ -80,6 +96,10 @@ const APP_WALLS = [
   },
 ];
 
+const NO_FETCH = 'Screens never fetch: dispatch an action that makes the request.';
+// The names by which code reaches the global object.
+const GLOBAL_OBJECTS = ['globalThis', 'window', 'global', 'self'];
+
 const walls = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
@@ -88,11 +108,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'e2e/output/*', 'coverage/*', 'android/*', 'ios/*'],
   },
   {
+    plugins: { walls: wallsPlugin },
     rules: {
       ...walls(APP_WALLS),
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // import/no-cycle walks the imports again for each file linted (half of lint's time then);
+      // walls/no-cycle reads them once per run.
+      'import/no-cycle': 'off',
+      'walls/no-cycle': 'error',
       'no-console': 'error',
-      'no-restricted-imports': restrictedImports([...NATIVE, ...NATIVE_UI]),
+      ...nativeWall([NATIVE_WALL, NATIVE_UI_WALL]),
     },
   },
   {
@@ -102,11 +126,11 @@ module.exports = defineConfig([
   },
   {
     files: ['velkran-ui/**'],
-    rules: { 'no-restricted-imports': restrictedImports(NATIVE) },
+    rules: nativeWall([NATIVE_WALL]),
   },
   {
     files: ['src/platform/**', 'jest.setup.js'],
-    rules: { 'no-restricted-imports': restrictedImports([]) },
+    rules: nativeWall([]),
   },
   {
     files: ['src/store/hooks.ts'],
@@ -116,7 +140,8 @@ module.exports = defineConfig([
     files: ['src/libs/**/*.tsx', 'src/navigation/**/*.tsx'],
     ignores: TESTS,
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens never fetch: dispatch an action that makes the request.' }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: NO_FETCH }],
+      'no-restricted-properties': ['error', ...GLOBAL_OBJECTS.map((object) => ({ object, property: 'fetch', message: NO_FETCH }))],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -143,6 +168,9 @@ module.exports = defineConfig([
     files: TS,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      // tsc checks a namespace import's members, and it runs first in npm test; this rule would
+      // parse every package imported to check them again.
+      'import/namespace': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
