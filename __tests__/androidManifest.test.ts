@@ -1,29 +1,14 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import appJson from '../app.json';
+import { generated, ROOT } from './helpers/generatedProjects';
 
-// The Android project as `expo prebuild` generates it from the app config (CI generates it before
-// the tests; a missing or older one is generated here).
-const ROOT = path.resolve(__dirname, '..');
-const MANIFEST = path.join(ROOT, 'android/app/src/main/AndroidManifest.xml');
-
-function generatedManifest(): string {
-  const stale = !existsSync(MANIFEST) || statSync(MANIFEST).mtimeMs < statSync(path.join(ROOT, 'app.json')).mtimeMs;
-  if (stale) {
-    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    if (run.status !== 0) throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  }
-  return readFileSync(MANIFEST, 'utf8');
-}
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const generatedManifest = () => generated(MANIFEST);
 
 interface Permission {
   name: string;
@@ -91,6 +76,6 @@ test('the app icon and the splash picture are set and exist', () => {
   for (const picture of [icon, splash.image, appJson.expo.android.adaptiveIcon.foregroundImage]) {
     expect(existsSync(path.join(ROOT, picture))).toBe(true);
   }
-  expect(readFileSync(MANIFEST, 'utf8')).toContain('android:icon="@mipmap/ic_launcher"');
+  expect(generatedManifest()).toContain('android:icon="@mipmap/ic_launcher"');
   expect(existsSync(path.join(ROOT, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(true);
 });

@@ -1,0 +1,27 @@
+/**
+ * @jest-environment node
+ */
+import { AppRegistry } from 'react-native';
+
+import '../index';
+import { appInfo } from '../src/appInfo';
+import { ensureGeneratedProjects, generated } from './helpers/generatedProjects';
+
+jest.mock('../src/setupApp', () => ({ setupApp: () => () => null }));
+
+beforeAll(() => ensureGeneratedProjects(), 120_000);
+
+describe('the native projects start the root the entry registers', () => {
+  const started = {
+    android: () => /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/.exec(generated('android/app/src/main/java/com/habix/app/MainActivity.kt'))?.[1],
+    ios: () => /withModuleName:\s*"([^"]*)"/.exec(generated('ios/Habix/AppDelegate.swift'))?.[1],
+  };
+
+  test.each(Object.entries(started))('%s starts the app\'s own name', (_platform, name) => {
+    expect(name()).toBe(appInfo.appName);
+  });
+
+  test('the entry registers that name', () => {
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining([started.android(), started.ios()]));
+  });
+});
