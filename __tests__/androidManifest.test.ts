@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appJson from '../app.json';
@@ -18,13 +18,15 @@ interface Permission {
 
 let permissions: Permission[];
 
-beforeAll(() => {
-  const manifest = generatedManifest();
-  permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+const permissionsOf = (manifest: string): Permission[] =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? tag,
     removed: tag.includes('tools:node="remove"'),
     tag,
   }));
+
+beforeAll(() => {
+  permissions = permissionsOf(generatedManifest());
 }, 120_000);
 
 const asked = () => permissions.filter((p) => !p.removed).map((p) => p.name).sort();
@@ -40,9 +42,10 @@ test('the app asks for exactly the permissions it uses', () => {
       // the city, and the Bluetooth scan on older Android
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
-      // the picture picker
+      // the picture picker; below Android 13 it needs both storage permissions (capped at 32)
       'CAMERA',
       'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
       // choosing whom to share a key with
       'READ_CONTACTS',
       'INTERNET',
@@ -63,6 +66,18 @@ test('what libraries would add without need is removed from the merged manifest'
     const name = blocked.replace('android.permission.', '');
     expect(removed).toContain(name);
     expect(asked()).not.toContain(name);
+  }
+});
+
+test('the picker keeps its storage entries, capped at Android 12, so the album and camera work below Android 13', () => {
+  // The build merges the picker library's manifest into the app's: what the app does not remove stays.
+  const picker = permissionsOf(readFileSync(path.join(ROOT, 'node_modules/expo-image-picker/android/src/main/AndroidManifest.xml'), 'utf8'));
+  const merged = picker.filter((entry) => !permissions.some((own) => own.removed && own.name === entry.name));
+  for (const name of ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']) {
+    expect(merged.find((entry) => entry.name === name)?.tag).toContain('android:maxSdkVersion="32"');
+    // nor does the app's own entry lift the cap
+    const own = permissions.find((entry) => entry.name === name && !entry.removed);
+    if (own) expect(own.tag).toContain('android:maxSdkVersion="32"');
   }
 });
 
