@@ -25,3 +25,23 @@ describe('the native projects start the root the entry registers', () => {
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining([started.android(), started.ios()]));
   });
 });
+
+describe('the iOS permission texts', () => {
+  const usageTexts = () =>
+    [...generated('ios/Habix/Info.plist').matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      ([, key, text]) => ({ key, text }),
+    );
+
+  test('every text the phone may show is the app\'s own, in Chinese', () => {
+    expect(usageTexts().length).toBeGreaterThan(0);
+    for (const { key, text } of usageTexts()) expect({ key, chinese: /[\u4e00-\u9fff]/.test(text ?? '') }).toEqual({ key, chinese: true });
+  });
+
+  test('nothing the app never asks for is declared: no "Always" location, no motion', () => {
+    const keys = usageTexts().map(({ key }) => key);
+    expect(keys).toContain('NSLocationWhenInUseUsageDescription');
+    for (const never of ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSMotionUsageDescription']) {
+      expect(keys).not.toContain(never);
+    }
+  });
+});
