@@ -1,6 +1,10 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { nativeSplash } from './src/platform/nativeSplash';
 import { setupApp } from './src/setupApp';
+
+// The phone's start-up screen stays until the app's own splash has drawn (Splash hides it).
+nativeSplash.hold();
 
 AppRegistry.registerComponent('Habix', setupApp);
 

@@ -55,3 +55,39 @@ describe('the app icons', () => {
     expect(generated('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')).toContain('@mipmap/ic_launcher_foreground');
   });
 });
+
+describe("the phone's start-up screen", () => {
+  const splashPlugin = () => {
+    const entry = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen');
+    return entry?.[1] as { image?: string; backgroundColor?: string } | undefined;
+  };
+
+  test("shows the app's white mark on the splash picture's orange", () => {
+    const options = splashPlugin();
+    expect(options).toMatchObject({ image: expect.any(String), backgroundColor: expect.stringMatching(/^#[0-9a-f]{6}$/i) });
+    const mark = picture(options?.image ?? '');
+    const pixels = [...drawnPixels(mark)].map(({ x, y }) => mark.rgbaAt(x, y));
+    expect(pixels.length).toBeGreaterThan(0);
+    expect(pixels.every(([r, g, b]) => r === 255 && g === 255 && b === 255)).toBe(true);
+    // the orange in the middle of the splash picture
+    const splash = picture('src/images/splash.png');
+    const [r, g, b] = splash.rgbaAt(10, Math.floor(splash.height / 2));
+    expect(options?.backgroundColor?.toLowerCase()).toBe(`#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`);
+  });
+
+  test('both generated projects draw it', () => {
+    const colour = splashPlugin()?.backgroundColor?.toLowerCase();
+    const styles = generated('android/app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(/<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">/);
+    expect(styles).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(generated('android/app/src/main/res/values/colors.xml').toLowerCase()).toContain(`<color name="splashscreen_background">${colour}</color>`);
+    expect(generated('android/app/src/main/AndroidManifest.xml')).toContain('android:theme="@style/Theme.App.SplashScreen"');
+    expect(existsSync(path.join(ROOT, 'ios/Habix/Images.xcassets/SplashScreenLogo.imageset/image.png'))).toBe(true);
+    const background = JSON.parse(generated('ios/Habix/Images.xcassets/SplashScreenBackground.colorset/Contents.json')) as {
+      colors: { color: { components: { red: string; green: string; blue: string } } }[];
+    };
+    const { red, green, blue } = background.colors[0]?.color.components ?? { red: '', green: '', blue: '' };
+    const hex = [red, green, blue].map((part) => Math.round(Number(part) * 255).toString(16).padStart(2, '0')).join('');
+    expect(`#${hex}`).toBe(colour);
+  });
+});
