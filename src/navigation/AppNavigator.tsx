@@ -28,7 +28,7 @@ const transitions: Record<SceneConfig, StackNavigationOptions> = {
 export const isSignedIn = (state: RootState) => Object.keys(state._core.entities.token ?? {}).length > 0;
 
 /** The one stack of the app, behind the login gate. */
-export function AppNavigator() {
+export function AppNavigator({ onRouteChange }: { onRouteChange?: (name: string) => void } = {}) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(isSignedIn);
   const [{ navigation, navigator }] = useState(() => {
@@ -41,6 +41,7 @@ export function AppNavigator() {
   const followRoute = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (!name) return;
+    onRouteChange?.(name);
     dispatch((name === 'entry' ? startScanLater : stopScanLater)(mappingToCore, SCAN_DELAY_MS));
   };
 
