@@ -45,3 +45,10 @@ describe('the iOS permission texts', () => {
     }
   });
 });
+
+test('the app stays light on a phone in dark mode, on both systems', () => {
+  expect(generated('android/app/src/main/res/values/strings.xml')).toMatch(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+  );
+  expect(generated('ios/Habix/Info.plist')).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ConsultRecord } from '../../../../../standin/rentServer/rentServerData';
 import { rentWorld, signIn } from '../../__tests__/helpers/rentWorld';
@@ -135,6 +136,11 @@ describe('the thread', () => {
     await settled(world.seen);
     return route;
   }
+
+  test('the reply box types dark text in any theme', async () => {
+    await showThread(consultsOf(101)[1]!);
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ color: '#262626' });
+  });
 
   test('replies oldest first, "本人" for the landlord; a reply joins the thread and the box empties', async () => {
     const [, lift] = consultsOf(101);
