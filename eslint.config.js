@@ -28,6 +28,7 @@ const NATIVE = [
   'expo-localization',
   'expo-location',
   'expo-secure-store',
+  'expo-splash-screen',
   'expo-updates',
 ];
 const REDUX_HOOKS = {

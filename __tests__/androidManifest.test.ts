@@ -1,29 +1,14 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appJson from '../app.json';
+import { generated, ROOT } from './helpers/generatedProjects';
 
-// The Android project as `expo prebuild` generates it from the app config (CI generates it before
-// the tests; a missing or older one is generated here).
-const ROOT = path.resolve(__dirname, '..');
-const MANIFEST = path.join(ROOT, 'android/app/src/main/AndroidManifest.xml');
-
-function generatedManifest(): string {
-  const stale = !existsSync(MANIFEST) || statSync(MANIFEST).mtimeMs < statSync(path.join(ROOT, 'app.json')).mtimeMs;
-  if (stale) {
-    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    if (run.status !== 0) throw new Error(`expo prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  }
-  return readFileSync(MANIFEST, 'utf8');
-}
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const generatedManifest = () => generated(MANIFEST);
 
 interface Permission {
   name: string;
@@ -33,13 +18,15 @@ interface Permission {
 
 let permissions: Permission[];
 
-beforeAll(() => {
-  const manifest = generatedManifest();
-  permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+const permissionsOf = (manifest: string): Permission[] =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
     name: /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? tag,
     removed: tag.includes('tools:node="remove"'),
     tag,
   }));
+
+beforeAll(() => {
+  permissions = permissionsOf(generatedManifest());
 }, 120_000);
 
 const asked = () => permissions.filter((p) => !p.removed).map((p) => p.name).sort();
@@ -55,9 +42,10 @@ test('the app asks for exactly the permissions it uses', () => {
       // the city, and the Bluetooth scan on older Android
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
-      // the picture picker
+      // the picture picker; below Android 13 it needs both storage permissions (capped at 32)
       'CAMERA',
       'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
       // choosing whom to share a key with
       'READ_CONTACTS',
       'INTERNET',
@@ -81,6 +69,18 @@ test('what libraries would add without need is removed from the merged manifest'
   }
 });
 
+test('the picker keeps its storage entries, capped at Android 12, so the album and camera work below Android 13', () => {
+  // The build merges the picker library's manifest into the app's: what the app does not remove stays.
+  const picker = permissionsOf(readFileSync(path.join(ROOT, 'node_modules/expo-image-picker/android/src/main/AndroidManifest.xml'), 'utf8'));
+  const merged = picker.filter((entry) => !permissions.some((own) => own.removed && own.name === entry.name));
+  for (const name of ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']) {
+    expect(merged.find((entry) => entry.name === name)?.tag).toContain('android:maxSdkVersion="32"');
+    // nor does the app's own entry lift the cap
+    const own = permissions.find((entry) => entry.name === name && !entry.removed);
+    if (own) expect(own.tag).toContain('android:maxSdkVersion="32"');
+  }
+});
+
 test("the picker's own option keeps the microphone out", () => {
   const picker = appJson.expo.plugins.find((plugin) => plugin[0] === 'expo-image-picker');
   expect(picker?.[1]).toMatchObject({ microphonePermission: false });
@@ -91,6 +91,6 @@ test('the app icon and the splash picture are set and exist', () => {
   for (const picture of [icon, splash.image, appJson.expo.android.adaptiveIcon.foregroundImage]) {
     expect(existsSync(path.join(ROOT, picture))).toBe(true);
   }
-  expect(readFileSync(MANIFEST, 'utf8')).toContain('android:icon="@mipmap/ic_launcher"');
+  expect(generatedManifest()).toContain('android:icon="@mipmap/ic_launcher"');
   expect(existsSync(path.join(ROOT, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(true);
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { VkToast } from '../velkran-ui/lib';
@@ -30,6 +30,7 @@ const NO_DEPS: AppRootDeps = {};
 
 /** Follows the app's foreground, background and network once the store stands, and draws the navigator. */
 export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: AppRootDeps }) {
+  const routeOnTop = useRef<string | undefined>(undefined);
   useEffect(() => {
     const appState = deps.appState ?? platformAppState;
     const network = deps.network ?? platformNetwork;
@@ -37,12 +38,15 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
     const saveState = deps.saveState ?? defaultSaver;
     const connector = deps.lockConnector ?? { start: startLockConnector, stop: stopLockConnector };
     const checkUpdate = () => updater.check(appInfo.updateMinimumBackgroundDuration);
+    // An update restarts the code: only where no queued key-use log and no screen's work is lost.
+    const nothingToLose = () =>
+      routeOnTop.current === 'entry' && mappingToCore(store.getState()).lockConnector.keyLogs.length === 0;
 
     setToastHost((message) =>
       VkToast.show(message, { duration: VkToast.durations.LONG, position: VkToast.positions.CENTER }),
     );
     const stopAppState = appState.subscribe((state) => {
-      updater.onAppState(state);
+      updater.onAppState(state, nothingToLose);
       if (state === 'inactive' || state === 'background') saveState(store);
       else if (state === 'active') {
         checkUpdate();
@@ -85,7 +89,7 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
     <View style={{ flex: 1 }}>
       <StatusBar translucent={false} backgroundColor="#262626" barStyle="default" />
       <AppErrorBoundary>
-        <AppNavigator />
+        <AppNavigator onRouteChange={(name) => (routeOnTop.current = name)} />
       </AppErrorBoundary>
       <ChoiceHost />
     </View>

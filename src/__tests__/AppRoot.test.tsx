@@ -1,12 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../AppRoot';
+import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
+import { createUpdater } from '../platform/updater';
 import type { NetworkReport } from '../platform/network';
 import { buildStore, type AppStore } from '../store/configureStore';
 
+// The navigator reports the route on top as the real one does.
+const navigatorDouble: { onRouteChange?: (name: string) => void } = {};
 jest.mock('../navigation/AppNavigator', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { AppNavigator: () => <T>navigator</T> };
+  return {
+    AppNavigator: ({ onRouteChange }: { onRouteChange?: (name: string) => void }) => {
+      navigatorDouble.onRouteChange = onRouteChange;
+      return <T>navigator</T>;
+    },
+  };
 });
 
 const calls: string[] = [];
@@ -15,7 +24,10 @@ jest.mock('../jobs/backgroundJobs', () => ({ runBackgroundJobs: () => calls.push
 const silent = { alert: () => undefined, toast: () => undefined };
 
 describe('the app root', () => {
-  function rootWorld(startConnector: () => unknown = () => calls.push('start connector')) {
+  function rootWorld({
+    startConnector = () => calls.push('start connector'),
+    updater = { check: (s: number) => calls.push(`update check ${s}`), onAppState: () => undefined },
+  }: { startConnector?: () => unknown; updater?: unknown } = {}) {
     calls.length = 0;
     let appStateListener: ((s: 'active' | 'inactive' | 'background') => void) | null = null;
     let netListener: ((r: NetworkReport) => void) | null = null;
@@ -45,7 +57,7 @@ describe('the app root', () => {
           return () => calls.push('stop connection');
         },
       },
-      updater: { check: (s: number) => calls.push(`update check ${s}`), onAppState: () => undefined },
+      updater,
       saveState: () => calls.push('save'),
       lockConnector: { start: startConnector, stop: () => calls.push('stop connector') },
     };
@@ -79,8 +91,10 @@ describe('the app root', () => {
   test('a lock connector that throws at start stops none of the start-up work after it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      rootWorld(() => {
-        throw new Error('BleManagerModule not found');
+      rootWorld({
+        startConnector: () => {
+          throw new Error('BleManagerModule not found');
+        },
       });
       expect(screen.getByText('navigator')).toBeTruthy();
       expect(calls.slice(-2)).toEqual(['jobs', 'update check 10']);
@@ -100,5 +114,40 @@ describe('the app root', () => {
     act(() => w.net({ type: 'wifi', isConnected: true }));
     expect(w.store.getState()._env.netState).toBe('wifi');
   });
-});
 
+  test('a downloaded update installs on a return only with no key-use log queued and the entry screen on top', async () => {
+    let now = 0;
+    const reloads: number[] = [];
+    const updates = {
+      isEnabled: true,
+      checkForUpdateAsync: async () => ({ isAvailable: true }) as never,
+      fetchUpdateAsync: async () => ({ isNew: true }) as never,
+      reloadAsync: async () => {
+        reloads.push(now);
+      },
+    };
+    const w = rootWorld({ updater: createUpdater(updates, () => now) });
+    await act(async () => undefined);
+    const queue = (keyLogs: unknown[]) =>
+      act(() => {
+        w.store.dispatch({ type: coreActionTypes.BLE_LOCK_CONNECTOR_CHANGED, payload: { keyLogs } });
+      });
+    const returnAfter = async (ms: number) => {
+      act(() => w.appState('background'));
+      now += ms;
+      act(() => w.appState('active'));
+      await act(async () => undefined);
+    };
+
+    act(() => navigatorDouble.onRouteChange?.('profile'));
+    await returnAfter(60_000);
+    act(() => navigatorDouble.onRouteChange?.('entry'));
+    queue([{ action: 1, key: { id: 7 }, time: 1 }]);
+    await returnAfter(60_000);
+    expect(reloads).toEqual([]);
+
+    queue([]);
+    await returnAfter(60_000);
+    expect(reloads).toEqual([now]);
+  });
+});

@@ -1,5 +1,5 @@
 import { credentialRecord, httpUrlField, textField } from './credentialFields';
-import { pictureContentType, pictureFileName, type LocalPicture } from './LocalPicture';
+import { pictureFileName, type LocalPicture } from './LocalPicture';
 import { objectUrl } from './objectUrl';
 import { readPicture } from './readPicture';
 import { sendToStore } from './sendToStore';
@@ -31,15 +31,6 @@ export function qiniuCredentials(value: unknown): QiniuCredentials {
   };
 }
 
-// React Native's own FormData sends a file part from its address; the browser's and Node's need the bytes.
-async function appendPicture(form: FormData, uri: string, fileName: string): Promise<void> {
-  if (typeof (form as { getParts?: unknown }).getParts === 'function') {
-    form.append('file', { uri, name: fileName, type: pictureContentType(uri) } as unknown as Blob);
-  } else {
-    form.append('file', await readPicture(uri), fileName);
-  }
-}
-
 function answeredKey(text: string): string | undefined {
   try {
     const body = JSON.parse(text) as { key?: unknown } | null;
@@ -54,7 +45,8 @@ export const qiniuUploader: Uploader = async (file: LocalPicture, credentials: u
   const form = new FormData();
   form.append('token', given.token);
   form.append('key', given.key);
-  await appendPicture(form, file.uri, pictureFileName(given.key));
+  // the bytes as a Blob part: Expo's fetch, the phone's, cannot send a part given by its address
+  form.append('file', await readPicture(file.uri), pictureFileName(given.key));
   const answer = await sendToStore(given.uploadHost, { method: 'POST', body: form });
   if (!answer.ok) return Promise.reject(storeRefusal(answer.status, answer.text));
   const key = answeredKey(answer.text) ?? given.key;

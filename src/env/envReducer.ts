@@ -9,12 +9,8 @@ interface PayloadAction extends Action<string> {
   payload?: Partial<EnvState>;
 }
 
-let initialEnv: EnvState | null = null;
-
-function initial(): EnvState {
-  initialEnv ??= makeInitialEnv(readDeviceFacts());
-  return initialEnv;
-}
+// Made when a store is made, not when the module loads: some facts are read at start, before the store.
+const initial = (): EnvState => makeInitialEnv(readDeviceFacts());
 
 export function reducer(state: EnvState | undefined, action: PayloadAction): EnvState {
   const current = state ?? initial();

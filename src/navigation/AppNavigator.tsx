@@ -51,7 +51,7 @@ function Scene({ container, dest, routeKey, record, signedIn, stack }: SceneProp
 }
 
 /** The one stack of the app, behind the login gate. */
-export function AppNavigator() {
+export function AppNavigator({ onRouteChange }: { onRouteChange?: (name: string) => void } = {}) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(isSignedIn);
   const [{ navigation, navigator }] = useState(() => {
@@ -64,6 +64,7 @@ export function AppNavigator() {
   const followRoute = () => {
     const name = navigation.getCurrentRoute()?.name;
     if (!name) return;
+    onRouteChange?.(name);
     dispatch((name === 'entry' ? startScanLater : stopScanLater)(mappingToCore, SCAN_DELAY_MS));
   };
 

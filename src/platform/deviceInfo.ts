@@ -14,15 +14,32 @@ export interface DeviceFacts {
   systemVersion: string;
 }
 
+// iOS gives the id for the vendor only asynchronously: it is read once, before the store is made.
+let iosVendorId = '';
+let loading: Promise<void> | null = null;
+
+/** Reads what the phone gives only asynchronously; at most once a run, and it never fails. */
+export function loadDeviceFacts(): Promise<void> {
+  loading ??=
+    Platform.OS === 'ios'
+      ? Application.getIosIdForVendorAsync().then(
+          (id) => {
+            iosVendorId = id ?? '';
+          },
+          () => undefined,
+        )
+      : Promise.resolve();
+  return loading;
+}
+
 function uniqueId(): string {
-  if (Platform.OS === 'android') {
-    try {
-      return Application.getAndroidId() ?? '';
-    } catch {
-      return '';
-    }
+  if (Platform.OS === 'ios') return iosVendorId;
+  if (Platform.OS !== 'android') return '';
+  try {
+    return Application.getAndroidId() ?? '';
+  } catch {
+    return '';
   }
-  return Device.osBuildId ?? '';
 }
 
 export function readDeviceFacts(): DeviceFacts {

@@ -35,15 +35,31 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function currentFix(options: PositionOptions): Promise<LocationFix> {
-  const permission = await Location.requestForegroundPermissionsAsync();
-  if (!permission.granted) throw new Error('location permission denied');
-  const known = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
-  if (known) return toFix(known);
-  const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-  return toFix(await Location.getCurrentPositionAsync({ accuracy }));
+type LocationModule = Pick<
+  typeof Location,
+  'Accuracy' | 'requestForegroundPermissionsAsync' | 'getForegroundPermissionsAsync' | 'getLastKnownPositionAsync' | 'getCurrentPositionAsync'
+>;
+
+/**
+ * The lookups of one run ask for the permission once. After that they only check it: a refused
+ * prompt is not shown again at each return to the foreground (a prompt is itself such a return),
+ * and a permission given later in the phone's settings is found by the next lookup.
+ */
+export function createLocator(module: LocationModule): Locator {
+  let asked = false;
+  async function permitted(): Promise<boolean> {
+    if (asked) return (await module.getForegroundPermissionsAsync()).granted;
+    asked = true;
+    return (await module.requestForegroundPermissionsAsync()).granted;
+  }
+  async function currentFix(options: PositionOptions): Promise<LocationFix> {
+    if (!(await permitted())) throw new Error('location permission denied');
+    const known = await module.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+    if (known) return toFix(known);
+    const accuracy = options.enableHighAccuracy ? module.Accuracy.High : module.Accuracy.Balanced;
+    return toFix(await module.getCurrentPositionAsync({ accuracy }));
+  }
+  return { getCurrentPosition: (options) => withTimeout(currentFix(options), options.timeout) };
 }
 
-export const location: Locator = {
-  getCurrentPosition: (options) => withTimeout(currentFix(options), options.timeout),
-};
+export const location: Locator = createLocator(Location);

@@ -4,11 +4,13 @@ import type { AppStateName } from './appState';
 
 // Over-the-air updates of the app's own code. expo-updates installs only updates whose code
 // signature matches the certificate in the app config; a downloaded one is applied when the app
-// comes back after at least the minimum time in the background. Its failures are not shown.
+// comes back after at least the minimum time in the background. Applying it restarts the app's
+// code and drops all it holds in memory, so a return where that would lose something (the caller
+// knows what) leaves it for a later return. Its failures are not shown.
 export interface Updater {
   check(minimumBackgroundSeconds: number): void;
-  /** Follows the app's state, to apply a downloaded update on the next return. */
-  onAppState(state: AppStateName): void;
+  /** Follows the app's state, to apply a downloaded update on a return when `nothingToLose` says so. */
+  onAppState(state: AppStateName, nothingToLose: () => boolean): void;
 }
 
 export function createUpdater(updates: Pick<typeof Updates, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'>, now: () => number = Date.now): Updater {
@@ -32,14 +34,16 @@ export function createUpdater(updates: Pick<typeof Updates, 'isEnabled' | 'check
           checking = false;
         });
     },
-    onAppState(state) {
+    onAppState(state, nothingToLose) {
       if (state === 'background' || state === 'inactive') {
         backgroundSince ??= now();
         return;
       }
       const away = backgroundSince === null ? 0 : now() - backgroundSince;
       backgroundSince = null;
-      if (state === 'active' && downloaded && away >= minimumMs) void updates.reloadAsync().catch(() => undefined);
+      if (state === 'active' && downloaded && away >= minimumMs && nothingToLose()) {
+        void updates.reloadAsync().catch(() => undefined);
+      }
     },
   };
 }

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { makeError } from '../env/envErrorActions';
 import { savedStateCipher } from '../platform/cipher';
+import { loadDeviceFacts } from '../platform/deviceInfo';
 import { dialogs as platformDialogs, type Dialogs } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { apiMiddleware } from './apiMiddleware';
@@ -44,7 +45,8 @@ export function buildStore(first: Partial<RootState> | undefined, deps: StoreDep
 /** Builds the store from the saved entities of the last run and hands it on exactly once. */
 export function configureStore(onReady: (store: AppStore) => void, deps: StoreDeps = {}): void {
   const savedState = deps.savedState ?? defaultSavedState();
-  void savedState.restore().then((saved) => {
+  // the phone's facts go into the store's first state
+  void Promise.all([savedState.restore(), loadDeviceFacts()]).then(([saved]) => {
     const first = saved ? ({ _core: { entities: saved._core.entities } } as Partial<RootState>) : undefined;
     onReady(buildStore(first, deps));
   });

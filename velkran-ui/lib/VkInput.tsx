@@ -13,6 +13,7 @@ export function VkInput({ style, ref, ...rest }: VkInputProps) {
     <TextInput
       // leave the field on submit unless the caller says otherwise
       submitBehavior={rest.blurOnSubmit === undefined ? 'blurAndSubmit' : undefined}
+      placeholderTextColor="#b4b4b4"
       {...rest}
       ref={input}
       style={[styles.input, style]}
@@ -23,5 +24,6 @@ export function VkInput({ style, ref, ...rest }: VkInputProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { height: 40, fontSize: 18, backgroundColor: 'white' },
+  // a colour of its own: a phone in dark mode would type light text on the white box
+  input: { height: 40, fontSize: 18, color: '#262626', backgroundColor: 'white' },
 });

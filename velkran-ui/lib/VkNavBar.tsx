@@ -34,9 +34,10 @@ export type VkNavBarProps = {
   children?: ReactNode;
 };
 
-const IOS = Platform.OS === 'ios';
-// iOS draws under a 20-unit status area.
-const HEIGHT = IOS ? 64 : normalize(25) + 25;
+// The bar's own height; the status area above it is the kit's frame's (VkContainer), as tall as
+// the phone's (20 on older iPhones, more on those with a notch).
+const HEIGHTS = { ios: 44, other: normalize(25) + 25 };
+const barHeight = () => (Platform.OS === 'ios' ? HEIGHTS.ios : HEIGHTS.other);
 
 function ItemContent({ item, color }: { item: VkNavBarItem; color: string }) {
   if (item.title && item.layout !== 'icon') {
@@ -68,7 +69,7 @@ export function VkNavBar({ title, leftItem, rightItem, foreground, style, childr
   const itemColor = dark ? '#7F91A7' : '#262626';
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, Platform.OS === 'ios' ? styles.iosBar : null, style]}>
       <View style={styles.left}>
         <NavItem item={leftItem} color={itemColor} />
       </View>
@@ -82,13 +83,12 @@ export function VkNavBar({ title, leftItem, rightItem, foreground, style, childr
   );
 }
 
-/** The bar's height on this platform, for screens that lay out around it. */
-VkNavBar.height = HEIGHT;
+/** The bar's height on this platform, below the status area, for screens that lay out around it. */
+VkNavBar.height = barHeight();
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEIGHT,
-    paddingTop: IOS ? 20 : 0,
+    height: HEIGHTS.other,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: '#d8d8d8',
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  iosBar: { height: HEIGHTS.ios },
   left: { flex: 1, alignItems: 'flex-start' },
   centre: { flex: 2, alignItems: 'center' },
   right: { flex: 1, alignItems: 'flex-end' },

@@ -44,6 +44,7 @@ export function VkTextArea({
   return (
     <View style={[styles.box, containerStyle]}>
       <TextInput
+        placeholderTextColor="#b4b4b4"
         {...rest}
         ref={input}
         defaultValue={defaultValue}
@@ -60,6 +61,7 @@ export function VkTextArea({
 
 const styles = StyleSheet.create({
   box: { width: 300, height: 120, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.4)' },
-  input: { height: 100, textAlignVertical: 'top' },
+  // a colour of its own: a phone in dark mode would type light text on the white box
+  input: { height: 100, textAlignVertical: 'top', color: '#262626' },
   hint: { textAlign: 'right', paddingRight: 5, fontSize: 12, color: '#b4b4b4' },
 });

@@ -2,6 +2,7 @@ import { QINIU_BUCKET, signQiniuToken } from '../../../standin/cloudStore/cloudS
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
 import { StoreUnreachableError } from '../sendToStore';
 import { qiniuUploader } from '../qiniuUploader';
+import { onThePhone } from './helpers/expoFetchOnNode';
 import { rejectionOf } from './helpers/rejectionOf';
 
 let store: CloudStore;
@@ -125,30 +126,12 @@ test('an unreachable store is an exception whose message carries no credential',
   expect((reason as Error).message).not.toContain(given.token as string);
 });
 
-// React Native's FormData cannot carry a Blob; it sends a file part from the picture's address itself.
-interface NativeForm {
-  getParts(): { fieldName: string; [field: string]: unknown }[];
-}
-const RNFormData = jest.requireActual<{ default: new () => NativeForm }>('react-native/Libraries/Network/FormData').default;
-
-test("with React Native's FormData the file part is the picture's address, not its bytes", async () => {
-  const realFormData = globalThis.FormData;
-  const realFetch = globalThis.fetch;
-  const sent: { url: string; body: unknown }[] = [];
-  globalThis.FormData = RNFormData as unknown as typeof FormData;
-  globalThis.fetch = (async (url: string, init?: { body?: unknown }) => {
-    sent.push({ url, body: init?.body });
-    return new Response(JSON.stringify({ hash: 'h', key: 'habix/u2/p.jpg' }), { status: 200 });
-  }) as typeof fetch;
-  try {
-    const outcome = await qiniuUploader({ uri: 'file:///data/user/0/app/cache/p.jpg' }, credentials('habix/u2/p.jpg'));
-    expect(outcome.url).toBe(`${store.qiniuDomain()}/habix/u2/p.jpg`);
-  } finally {
-    globalThis.FormData = realFormData;
-    globalThis.fetch = realFetch;
-  }
-  expect(sent).toHaveLength(1);
-  const parts = (sent[0]!.body as NativeForm).getParts();
-  expect(parts.map((p) => p.fieldName)).toEqual(['token', 'key', 'file']);
-  expect(parts[2]).toMatchObject({ uri: 'file:///data/user/0/app/cache/p.jpg', name: 'p.jpg', type: 'image/jpeg' });
+describe("on the phone, through Expo's fetch and its form conversion", () => {
+  test('the picture goes up as its bytes, in a file part named after the key', async () => {
+    const outcome = await onThePhone(() => qiniuUploader(picture, credentials('habix/u2/phone.png')));
+    expect(outcome.url).toBe(`${store.qiniuDomain()}/habix/u2/phone.png`);
+    const post = store.received.find((r) => r.method === 'POST');
+    expect(post?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=----ExpoFetchFormBoundary/);
+    await expect(download(outcome.url)).resolves.toEqual({ status: 200, type: 'image/png', bytes });
+  });
 });

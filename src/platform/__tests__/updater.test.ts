@@ -23,6 +23,7 @@ function fakeUpdates(available: boolean, fails = false) {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const safe = () => true;
 
 test('a downloaded update is applied on the next return after at least 10 s in the background', async () => {
   let now = 0;
@@ -31,13 +32,13 @@ test('a downloaded update is applied on the next return after at least 10 s in t
   updater.check(10);
   await flush();
   expect(calls).toEqual(['check', 'fetch']);
-  updater.onAppState('background');
+  updater.onAppState('background', safe);
   now = 9000;
-  updater.onAppState('active');
+  updater.onAppState('active', safe);
   expect(calls).not.toContain('reload');
-  updater.onAppState('background');
+  updater.onAppState('background', safe);
   now += 10000;
-  updater.onAppState('active');
+  updater.onAppState('active', safe);
   await flush();
   expect(calls.at(-1)).toBe('reload');
 });
@@ -48,8 +49,33 @@ test('no update, or a failing check, changes nothing and shows nothing', async (
     const updater = createUpdater(updates, () => 0);
     updater.check(10);
     await flush();
-    updater.onAppState('background');
-    updater.onAppState('active');
+    updater.onAppState('background', safe);
+    updater.onAppState('active', safe);
     expect(calls).toEqual(['check']);
   }
+});
+
+test('a return when installing would lose something leaves the update for a later return', async () => {
+  let now = 0;
+  let nothingToLose = false;
+  const { calls, updates } = fakeUpdates(true);
+  const updater = createUpdater(updates, () => now);
+  const away = (ms: number) => {
+    updater.onAppState('background', () => nothingToLose);
+    now += ms;
+    updater.onAppState('active', () => nothingToLose);
+  };
+  updater.check(10);
+  await flush();
+  away(60_000);
+  await flush();
+  expect(calls).not.toContain('reload');
+  nothingToLose = true;
+  // still only after the minimum time away
+  away(2_000);
+  await flush();
+  expect(calls).not.toContain('reload');
+  away(10_000);
+  await flush();
+  expect(calls.filter((call) => call === 'reload')).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { VkEdit, VkTextArea } from '..';
+import { VkEdit, VkInput, VkTextArea } from '..';
 
 type AnyStyle = ViewStyle & TextStyle;
 const styleOf = (props: { style?: unknown }): AnyStyle => StyleSheet.flatten(props.style as StyleProp<AnyStyle>) ?? {};
@@ -63,5 +63,19 @@ describe('VkTextArea', () => {
     render(<VkTextArea placeholder="p" multiline={false} />);
     expect(counter()).toEqual([]);
     expect(screen.getByPlaceholderText('p').props.multiline).toBe(true);
+  });
+});
+
+// A phone in dark mode would otherwise type light text on these white boxes.
+describe('the inputs type dark text on their white, whatever the phone\'s theme', () => {
+  test.each([
+    ['VkInput', () => <VkInput placeholder="p" />, () => <VkInput placeholder="p" style={{ color: 'red' }} />],
+    ['VkTextArea', () => <VkTextArea placeholder="p" />, () => <VkTextArea placeholder="p" style={{ color: 'red' }} />],
+  ])('%s, with a grey placeholder; the caller\'s colour wins', (_name, plain, coloured) => {
+    render(plain());
+    expect(styleOf(screen.getByPlaceholderText('p').props)).toMatchObject({ color: '#262626' });
+    expect(screen.getByPlaceholderText('p').props.placeholderTextColor).toBe('#b4b4b4');
+    render(coloured());
+    expect(styleOf(screen.getByPlaceholderText('p').props)).toMatchObject({ color: 'red' });
   });
 });

@@ -43,7 +43,8 @@ describe('navigation bar height', () => {
     expect(loadOn(width, 'android').navBarHeight).toBe(height);
   });
 
-  test.each([320, 414])('on iOS it is 64 on a %i-wide window', (width) => {
-    expect(loadOn(width, 'ios').navBarHeight).toBe(64);
+  // the status area above it (20 on older iPhones, more with a notch) is the frame's
+  test.each([320, 414])('on iOS it is 44 below the status area on a %i-wide window', (width) => {
+    expect(loadOn(width, 'ios').navBarHeight).toBe(44);
   });
 });

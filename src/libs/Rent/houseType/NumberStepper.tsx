@@ -63,5 +63,5 @@ export function NumberStepper({ title, defaultNumber, onSelect }: NumberStepperP
 const styles = StyleSheet.create({
   row: { height: 50, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { flex: 1 },
-  box: { width: 50, height: 50, backgroundColor: 'white', textAlign: 'center' },
+  box: { width: 50, height: 50, backgroundColor: 'white', color: '#262626', textAlign: 'center' },
 });

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     padding: normalize(8),
     backgroundColor: 'white',
   },
-  input: { flex: 1, height: normalize(50), fontSize: 14, marginRight: normalize(8) },
+  input: { flex: 1, height: normalize(50), fontSize: 14, color: '#262626', marginRight: normalize(8) },
   send: { width: normalize(60), borderRadius: 2, alignItems: 'center' },
 });

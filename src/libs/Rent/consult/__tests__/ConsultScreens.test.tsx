@@ -156,6 +156,11 @@ describe('the thread', () => {
     return route;
   }
 
+  test('the reply box types dark text in any theme', async () => {
+    await showThread(consultsOf(101)[1]!);
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ color: '#262626' });
+  });
+
   test('replies oldest first, "本人" for the landlord; a reply joins the thread and the box empties', async () => {
     const [, lift] = consultsOf(101);
     await showThread(lift!);

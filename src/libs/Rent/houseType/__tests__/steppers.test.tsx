@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { recordingNavigator } from '../../../../navigation/__tests__/helpers/navigationDoubles';
 import { ChooseFloorTypeContainer } from '../ChooseFloorType/ChooseFloorTypeContainer';
@@ -33,8 +34,9 @@ test.each<[string, number, Step[], number[]]>([
   expect(run(start, steps)).toEqual(reported);
 });
 
-test('the box holds five characters and shows the starting number', () => {
+test('the box holds five characters and shows the starting number, dark on white in any theme', () => {
   run(6, []);
+  expect(StyleSheet.flatten(box().props.style)).toMatchObject({ color: '#262626', backgroundColor: 'white' });
   expect(box().props.value).toBe('6');
   expect(box().props.maxLength).toBe(5);
   expect(box().props.keyboardType).toBe('numeric');
