@@ -27,6 +27,8 @@ import { firstStart } from './journeys/startup';
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts.
 const OUTPUT = path.join(__dirname, 'output');
+// The journeys' build, with their own ports baked in: dist/ stays as `npm run preview` left it.
+const BUILD = path.join(OUTPUT, 'web');
 const journeys: Journey[] = [
   firstStart,
   savedSession,
@@ -60,7 +62,7 @@ function chromiumPath(): string {
 
 async function main() {
   mkdirSync(OUTPUT, { recursive: true });
-  if (!process.env.E2E_NO_BUILD) buildWeb();
+  if (!process.env.E2E_NO_BUILD) buildWeb(BUILD);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -70,7 +72,7 @@ async function main() {
   // E2E_ONLY=text runs only the journeys whose name holds it
   const only = process.env.E2E_ONLY;
   for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
-    const preview = await startPreview();
+    const preview = await startPreview(BUILD);
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const page = await context.newPage();
     const errors: string[] = [];
