@@ -10,17 +10,22 @@ import { chromium } from 'playwright-core';
 import { buildWeb, startPreview } from '../scripts/preview';
 import type { Journey } from './journey';
 import { changeAHolder } from './journeys/changeAHolder';
+import { houseChanges } from './journeys/houseChanges';
 import { initialiseNewLock } from './journeys/initialiseNewLock';
+import { keyNameAndLog } from './journeys/keyNameAndLog';
 import { landlordApplications } from './journeys/landlordApplications';
 import { landlordHouses } from './journeys/landlordHouses';
 import { landlordLeases } from './journeys/landlordLeases';
 import { masterKeyHolder } from './journeys/masterKeyHolder';
+import { mobileChange } from './journeys/mobileChange';
 import { openTheDoor } from './journeys/openTheDoor';
 import { profileEdits } from './journeys/profileEdits';
 import { myCity, publishHouse } from './journeys/publishHouse';
 import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
+import { settingsPages } from './journeys/settingsPages';
 import { shareAKey } from './journeys/shareAKey';
+import { passwordRecovery, registration } from './journeys/signUp';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 
@@ -32,12 +37,17 @@ const BUILD = path.join(OUTPUT, 'web');
 const journeys: Journey[] = [
   firstStart,
   savedSession,
+  registration,
+  passwordRecovery,
   openTheDoor,
+  settingsPages,
   landlordHouses,
   profileEdits,
+  mobileChange,
   realNameVerification,
   landlordApplications,
   landlordLeases,
+  houseChanges,
   startPublishing,
   unverifiedPublisher,
   publishHouse,
@@ -45,6 +55,7 @@ const journeys: Journey[] = [
   shareAKey,
   changeAHolder,
   masterKeyHolder,
+  keyNameAndLog,
   initialiseNewLock,
 ];
 
