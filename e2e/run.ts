@@ -29,6 +29,7 @@ import { shareAKey } from './journeys/shareAKey';
 import { passwordRecovery, registration } from './journeys/signUp';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
+import { temporaryKey } from './journeys/temporaryKey';
 
 // The browser journeys: each runs against a fresh preview (stand-ins freshly seeded) in a fresh
 // browser context. Writes e2e/output/report.json with the counts and, for each journey, the
@@ -42,6 +43,7 @@ const journeys: Journey[] = [
   registration,
   passwordRecovery,
   openTheDoor,
+  temporaryKey,
   settingsPages,
   landlordHouses,
   profileEdits,
