@@ -1,6 +1,7 @@
 import { SMS_CODE } from '../../standin/keyServer/accountSignUpRoutes';
 import { check, type Journey } from '../journey';
 import { serverRecord, signInToProfile, tapText, visibleText } from './accountScreens';
+import { eventually } from './keyScreens';
 import { signInThroughForm } from './signIn';
 
 const NEWCOMER_ID = 3;
@@ -41,14 +42,16 @@ export const mobileChange: Journey = {
     await tapText(page, '设置');
     await tapText(page, '退出登录');
     await page.getByPlaceholder('请输入您的手机号').waitFor({ state: 'visible', timeout: 15000 });
-    const refusal = page.waitForEvent('dialog', { timeout: 10000 });
+    // The refusal's alert is answered as it opens: the tap that raised it waits for it.
+    let refusal = '';
+    page.once('dialog', (dialog) => {
+      refusal = dialog.message();
+      void dialog.accept();
+    });
     await page.getByPlaceholder('请输入您的手机号').fill(OLD_MOBILE);
     await page.getByPlaceholder('密码不少于8位').fill('habix123');
     await page.getByText('登录', { exact: true }).last().click();
-    const dialog = await refusal;
-    const message = dialog.message();
-    await dialog.accept();
-    check(message.length > 0, 'the old number is refused with a message');
+    await eventually(page, () => refusal !== '', 'the old number is refused with a message');
     check((await page.getByRole('tab', { name: /房屋/ }).count()) === 0, 'the old number does not sign in');
 
     await signInThroughForm(page, NEW_MOBILE);
