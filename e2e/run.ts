@@ -26,7 +26,7 @@ import { realNameVerification } from './journeys/realNameVerification';
 import { savedSession } from './journeys/savedSession';
 import { settingsPages } from './journeys/settingsPages';
 import { shareAKey } from './journeys/shareAKey';
-import { passwordRecovery, registration } from './journeys/signUp';
+import { passwordRecovery, registration } from './journeys/registration';
 import { startPublishing, unverifiedPublisher } from './journeys/startPublishing';
 import { firstStart } from './journeys/startup';
 import { temporaryKey } from './journeys/temporaryKey';
