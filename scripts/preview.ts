@@ -16,6 +16,8 @@ import { handleWebPage } from '../standin/webHost/handleWebPage';
 // serves the build on http://127.0.0.1:8080. The build bakes the stand-ins' ports in, so they are
 // chosen once, when this module loads: HABIX_PREVIEW_PORT_OFFSET moves every default port by the
 // same amount; HABIX_PREVIEW_FREE_PORTS=1 (set by the journeys) takes ports the system has free.
+// A build with other ports goes to a folder of its own (the journeys' is under e2e/output), so
+// that it never overwrites dist/ under a preview being served from it.
 export const PREVIEW = { host: '127.0.0.1', ...choosePorts() } as const;
 const ORIGIN = `http://${PREVIEW.host}:${PREVIEW.web}`;
 const ROOT = path.resolve(__dirname, '..');
@@ -38,8 +40,8 @@ export function previewEnv(): Record<string, string> {
   };
 }
 
-export function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+export function buildWeb(outputDir: string = DIST): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...previewEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -57,20 +59,21 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function serveStatic(port: number): Promise<http.Server> {
+function serveStatic(port: number, root: string): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', ORIGIN).pathname);
-    const file = path.normalize(path.join(DIST, pathname));
+    const file = path.normalize(path.join(root, pathname));
     // Never outside the build; unknown paths are the app's own routes.
-    const inside = file.startsWith(DIST + path.sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(DIST, 'index.html');
+    const inside = file.startsWith(root + path.sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
     res.end(readFileSync(target));
   });
   return new Promise((resolve) => server.listen(port, PREVIEW.host, () => resolve(server)));
 }
 
-export async function startPreview() {
+/** Starts the stand-ins, freshly seeded, and serves the build found in webRoot. */
+export async function startPreview(webRoot: string = DIST) {
   const secret = randomBytes(24).toString('hex');
   const cloud = await startCloudStore({ port: PREVIEW.cloud, secret });
   cloud.allowedOrigin = ORIGIN;
@@ -91,7 +94,7 @@ export async function startPreview() {
     cloud.objects.set(`qiniu/habix-pictures/demo/${name}`, { bytes: rooms[i % rooms.length]!, contentType: 'image/png' }),
   );
   const map = await startMapService({ port: PREVIEW.map, allowedOrigin: ORIGIN });
-  const web = await serveStatic(PREVIEW.web);
+  const web = await serveStatic(PREVIEW.web, path.resolve(webRoot));
   return {
     key,
     rent,

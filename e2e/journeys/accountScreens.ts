@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, check, type Preview } from '../journey';
-import { signInThroughForm } from './signIn';
+import { check, type Preview } from '../journey';
+import { openAndSignIn } from './signIn';
 
 // The stack keeps the screens below the top one in the page: only the visible ones count.
 export const visibleText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -15,9 +15,7 @@ export async function tapText(page: Page, text: string): Promise<void> {
 
 /** Opens the app, signs in and goes from the me tab's header to the profile. */
 export async function signInToProfile(page: Page, mobile: string, nickname: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('请输入您的手机号').waitFor({ state: 'visible', timeout: 15000 });
-  await signInThroughForm(page, mobile);
+  await openAndSignIn(page, mobile);
   await openProfile(page, nickname);
 }
 

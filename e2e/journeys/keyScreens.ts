@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, check, type Preview } from '../journey';
-import { signInThroughForm } from './signIn';
+import { check, type Preview } from '../journey';
+import { openAndSignIn } from './signIn';
 
 export const TENANT = '13800000002';
 export const NEWCOMER = '13800000003';
@@ -9,9 +9,7 @@ const DAY = 24 * 3600 * 1000;
 
 /** Signs in as `mobile` on a fresh start and opens the details of key `keyId` from the keys tab. */
 export async function openKeyDetails(page: Page, mobile: string, keyId: number): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByPlaceholder('请输入您的手机号').waitFor({ state: 'visible', timeout: 15000 });
-  await signInThroughForm(page, mobile);
+  await openAndSignIn(page, mobile);
   await page.getByRole('tab', { name: /钥匙/ }).click();
   await page.getByTestId(`keyRow-${keyId}`).click({ timeout: 15000 });
   await page.getByText('钥匙详情', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });

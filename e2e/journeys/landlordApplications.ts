@@ -22,6 +22,16 @@ export const landlordApplications: Journey = {
     check((await cards.count()) === 3, 'three applications are listed');
     await shot('applications');
 
+    // An application's tenant opens its details.
+    const applicant = data.profile(applying[0]!.tenantId)?.name;
+    check(typeof applicant === 'string' && applicant !== '', 'the first applicant has a name');
+    await cards.first().getByLabel('租客头像').click();
+    await page.getByRole('heading', { name: '申请详情' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByText(applicant, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await shot('application-details');
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await cards.first().waitFor({ state: 'visible', timeout: 10000 });
+
     // "拒绝" asks with three buttons, drawn in the page
     await cards.first().getByText('拒绝', { exact: true }).click();
     await page.getByText('您确定不把房屋出租给该租客吗？').waitFor({ state: 'visible', timeout: 5000 });

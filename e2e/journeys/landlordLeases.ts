@@ -1,10 +1,11 @@
 import { dateDiff } from '../../common/dateUtils';
 import { APP_URL, check, type Journey } from '../journey';
+import { pushFromScreen } from '../pushRoute';
 import { signInThroughForm } from './signIn';
 
-// The landlord reads a let house's leases and rent schedule, then answers a consultation.
+// The landlord reads a let house's leases, rent schedule and contract, then answers a consultation.
 export const landlordLeases: Journey = {
-  name: 'the landlord reads leases, payments and consultations, and answers one',
+  name: 'the landlord reads leases, payments, the contract page and consultations, and answers one',
   async run({ page, preview, shot }) {
     const data = preview.rent.data;
     const running = data.leasesOfHouse(101).find((l) => l.state === 20)!;
@@ -48,6 +49,15 @@ export const landlordLeases: Journey = {
     check(await page.getByText(masked).isVisible(), 'the ID number is masked');
     check((await page.getByText(idCard).count()) === 0, 'the whole ID number is not shown');
     await shot('lease-details');
+
+    // No screen opens the contract page: the lease details push it as a screen of the app would.
+    await pushFromScreen(page.getByText(masked), { dest: 'leaseContract', props: { leaseId: next.id } });
+    await page.getByRole('heading', { name: '合同详情' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    const contract = page.frameLocator('iframe[src$="/rent/contract.html"]');
+    await contract.getByText('房屋租赁合同（范本）').waitFor({ timeout: 10000 });
+    await shot('lease-contract');
+    await back();
+    await page.getByText(masked).waitFor({ state: 'visible', timeout: 10000 });
     await back();
     await back();
 

@@ -55,6 +55,8 @@ export const startPublishing: Journey = {
 
     await visible(page, '上传房屋证件').waitFor({ timeout: 10000 });
     check(await isDisabled(next()), '"下一步" waits for an upload');
+    // Each upload's credentials come a second late, so that its hint is seen however fast the machine.
+    preview.key.server.fault('POST', '/utils/cos', { delayMs: 1000, times: PICTURES.length });
     for (const picture of PICTURES) {
       const count = await page.locator('[data-testid^="certificate-"]').locator('visible=true').count();
       const chooser = page.waitForEvent('filechooser');

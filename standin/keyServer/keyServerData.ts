@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { demoLocks, newDemoLock } from '../fixtures/demoLocks';
+import { demoLocks, garageDemoLock, newDemoLock } from '../fixtures/demoLocks';
 import { DEMO_IDENTITY } from './identityRegistry';
 
 // The key server's records, in memory, seeded with a demo tenant and a demo landlord.
@@ -160,10 +160,10 @@ export function seedKeyServer(data: KeyServerData): SeedIds {
   const key = (k: KeyRecord) => data.keys.set(k.id, k);
   key({ id: 11, name: '前门', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 1 });
   key({ id: 12, name: '后门', type: 'master', state: 5, expiredTime: later(3650), ownerId: landlord.id, lockId: 2 });
-  key({ id: 13, name: '车库', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: 3 });
+  key({ id: 13, name: '车库', type: 'master', state: 11, expiredTime: later(3650), ownerId: landlord.id, lockId: garageDemoLock.id });
   key({ id: 21, name: '我的家', type: 'master', state: 11, expiredTime: later(3650), ownerId: tenant.id, lockId: 4 });
   key({ id: 22, name: '前门', type: 'slave', state: 11, expiredTime: later(10), ownerId: tenant.id, lockId: 1, comeFromId: 11 });
   key({ id: 23, name: '后门', type: 'debit', state: 11, expiredTime: later(60), ownerId: tenant.id, lockId: 2, comeFromId: 12 });
-  key({ id: 24, name: '车库', type: 'temp', state: 11, expiredTime: later(1), ownerId: tenant.id, lockId: 3, comeFromId: 13 });
+  key({ id: 24, name: '车库', type: 'temp', state: 11, expiredTime: later(1), ownerId: tenant.id, lockId: garageDemoLock.id, comeFromId: 13 });
   return { tenantId: tenant.id, landlordId: landlord.id };
 }

@@ -1,13 +1,17 @@
-import { demoLocks, newDemoLock, unknownDemoLockAddress } from '../fixtures/demoLocks';
+import { demoLocks, garageDemoLock, newDemoLock, unknownDemoLockAddress } from '../fixtures/demoLocks';
 import { FakeBleNative } from '../ble/FakeBleNative';
 import { SimLock } from '../ble/SimLock';
 
 // The radio of the browser preview: the demo locks stand near the phone and advertise; a door
 // opens a moment after its lock is unlocked and closes again a few seconds later, as a person
-// walking through would, who then walks away for a while and comes back.
+// walking through would, who then walks away for a while and comes back. The garage lies a short
+// walk further: it comes within reach once a first door has closed behind the person (or after a
+// while, for someone who holds no other key), so that the temporary key's one use shows on its own.
 const OPEN_AFTER_MS = 800;
 const CLOSE_AFTER_MS = 3000;
 const AWAY_MS = 20000;
+const WALK_TO_GARAGE_MS = 2000;
+const GARAGE_AT_LATEST_MS = 20000;
 
 export function createPreviewBle(): FakeBleNative {
   const fake = new FakeBleNative({ platform: 'android', connectDelayMs: 300 });
@@ -25,6 +29,16 @@ export function createPreviewBle(): FakeBleNative {
     ),
   );
   fake.addLock(new SimLock({ address: unknownDemoLockAddress, alwaysAdvertise: true, advIntervalMs: 1000 }));
+  const garage = locks.find((lock) => lock.address === garageDemoLock.address)!;
+  garage.setInRange(false);
+  let garageReached = false;
+  const reachGarage = (afterMs: number) =>
+    setTimeout(() => {
+      if (garageReached) return;
+      garageReached = true;
+      garage.setInRange(true);
+    }, afterMs);
+  reachGarage(GARAGE_AT_LATEST_MS);
   const walking = new Set<SimLock>();
   setInterval(() => {
     for (const lock of locks) {
@@ -34,6 +48,7 @@ export function createPreviewBle(): FakeBleNative {
         lock.openDoor();
         setTimeout(() => {
           lock.closeDoor();
+          if (lock !== garage) reachGarage(WALK_TO_GARAGE_MS);
           lock.setInRange(false);
           setTimeout(() => {
             lock.setInRange(true);
