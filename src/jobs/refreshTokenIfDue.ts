@@ -4,6 +4,7 @@ import type { AppDispatch } from '../store/configureStore';
 import type { SuccessAction } from '../store/requestAction';
 import { refreshAccessToken } from './refreshAccessToken';
 import type { RootState } from '../store/rootReducer';
+import { shownElsewhere } from '../../common/shownElsewhere';
 
 const REFRESH_WITHIN_HOURS = 48;
 
@@ -30,7 +31,7 @@ export function refreshTokenIfDue() {
     const refresh = dispatch(refreshAccessToken(refreshToken))
       .then(
         (success) => success,
-        () => undefined,
+        shownElsewhere,
       )
       .finally(() => underWay.delete(refreshToken));
     underWay.set(refreshToken, refresh);

@@ -6,6 +6,7 @@ import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { loadMyInfoBrief } from './myInfoActions';
 import { MeView } from './MeView';
 import { soleMyInfo } from './soleMyInfo';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** The me tab: who is signed in, and the way to the profile and the settings. */
 export function MeScreen({ navigator }: { navigator: AppNavigatorOps }) {
@@ -15,7 +16,7 @@ export function MeScreen({ navigator }: { navigator: AppNavigatorOps }) {
 
   // Loaded once when the tab is built; the editing screens keep the record current afterwards.
   useEffect(() => {
-    dispatch(loadMyInfoBrief()).catch(() => undefined);
+    dispatch(loadMyInfoBrief()).catch(shownElsewhere);
   }, [dispatch]);
 
   return (

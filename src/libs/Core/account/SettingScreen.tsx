@@ -3,6 +3,7 @@ import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { clickLogOutButton } from './settingActions';
 import { SettingView, type SettingRow } from './SettingView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Where the settings rows lead. */
 export const SETTING_ROUTES = {
@@ -26,7 +27,7 @@ export function SettingScreen({ navigator }: ScreenProps) {
   const onLogOut = () => {
     dispatch(clickLogOutButton()).then(
       () => navigator.reset({ dest: 'login' }),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

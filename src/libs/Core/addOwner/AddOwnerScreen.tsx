@@ -8,6 +8,7 @@ import { AddOwnerView } from './AddOwnerView';
 import { liesAhead, presentTime, useValidityChoice } from './useValidityChoice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** The last step of adding a holder: until when; the route's props carry the key's `keyId`. */
 export function AddOwnerScreen({ keyId, navigator }: ScreenProps<KeyRouteProps>) {
@@ -27,7 +28,7 @@ export function AddOwnerScreen({ keyId, navigator }: ScreenProps<KeyRouteProps>)
     dispatch(saveOwner(keyId, record, date)).then(
       () => navigator.popToRoute('keyInfo'),
       // The error display has shown the server's word; the chosen time stays.
-      () => undefined,
+      shownElsewhere,
     );
   };
 

@@ -10,6 +10,7 @@ import { nextStep } from './addOwnerActions';
 import { MOBILE_MAX_LENGTH, SelectMobileView } from './SelectMobileView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export const LOOKUP_COUNT = 10;
 
@@ -47,7 +48,7 @@ export function SelectMobileScreen({ keyId, navigator }: ScreenProps<KeyRoutePro
       dispatch(nextStep(keyId, 0, LOOKUP_COUNT, { mobile })).then(
         () => navigator.push({ dest: 'addOwner', props: { keyId } }),
         // The error display has shown the server's word; the typed number stays.
-        () => undefined,
+        shownElsewhere,
       ),
     );
   };

@@ -9,6 +9,7 @@ import { readKeyInfo, type KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { editKey } from './editKeyAction';
 import { EditKeyView, KEY_NAME_MAX_LENGTH } from './EditKeyView';
 import { isRecordId } from '../../../../common/recordId';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Renames one key; the route's props carry `keyId`. */
 export function EditKeyScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRouteProps>) {
@@ -30,7 +31,7 @@ export function EditKeyScreen({ keyId: rawKeyId, navigator }: ScreenProps<KeyRou
     dispatch(editKey(keyId, keyName)).then(
       () => navigator.pop(),
       // The error display has shown it; the typed name stays.
-      () => undefined,
+      shownElsewhere,
     );
   };
 

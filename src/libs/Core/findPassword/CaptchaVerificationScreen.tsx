@@ -9,6 +9,7 @@ import { IS_FETCHING_TAGS } from '../keyConstants';
 import { sendSMS, verifyCaptcha } from './findPasswordActions';
 import { NoRecoveryInfo, RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStep } from './useRecoveryStep';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Recovery, second step: the SMS code; accounts without real-name verification are sent to the hotline. */
 export function CaptchaVerificationScreen({ navigator }: ScreenProps) {
@@ -38,7 +39,7 @@ export function CaptchaVerificationScreen({ navigator }: ScreenProps) {
         value={captcha}
         onChangeText={setCaptcha}
         canSend={isMobile(mobile)}
-        onSend={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+        onSend={() => void dispatch(sendSMS(mobile)).catch(shownElsewhere)}
       />
     </RecoveryStepFrame>
   );

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RequestAction } from '../../../store/requestAction';
 import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { soleTempInfo } from './soleTempInfo';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /**
  * What every recovery step shares: the account under recovery, the step's busy flag, its field
@@ -18,7 +19,7 @@ export function useRecoveryStep(busyTag: string) {
 
   const submit = (request: RequestAction<never>, onDone: () => void) => {
     fieldRef.current?.blur();
-    dispatch(request).then(onDone, () => undefined);
+    dispatch(request).then(onDone, shownElsewhere);
   };
   return { dispatch, busy, account, fieldRef, submit };
 }

@@ -13,6 +13,7 @@ import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
 import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { useKeyLogsOf } from './useKeyLogsOf';
 import { isRecordId } from '../../../../common/recordId';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export const NO_KEY_LOG_TEXT = '当前没有开门记录';
 export const KEY_LOG_PAGE = 10;
@@ -34,7 +35,7 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
   const _loadMoreKeyLogs = useCallback(
     (request: ReturnType<typeof loadFirstKeyLogs>) => {
       // A failure keeps the records and the paging as they were; the error display has shown it.
-      remember(dispatch(request), { paging: true }).catch(() => undefined);
+      remember(dispatch(request), { paging: true }).catch(shownElsewhere);
     },
     [dispatch, remember],
   );

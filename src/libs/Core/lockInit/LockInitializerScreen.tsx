@@ -10,6 +10,7 @@ import type { LockFinderEntry } from '../state/lockScannerReducer';
 import { createMainKey, createMainKeySuccess } from './lockInitializerActions';
 import { LockInitializerView } from './LockInitializerView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 export const LOCK_INITIALIZER_TEXT = {
   created: '创建主钥匙成功',
@@ -44,7 +45,7 @@ export function LockInitializerScreen({ lock, navigator }: ScreenProps<{ lock: L
           navigator.popToRoute('entry');
         }),
       // The error display has shown it; the typed name stays.
-      () => undefined,
+      shownElsewhere,
     );
   };
 

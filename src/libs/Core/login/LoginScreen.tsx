@@ -8,6 +8,7 @@ import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickLogin } from './loginActions';
 import { LoginView } from './LoginView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Sign-in; the login gate also draws it in place of every guarded route, whose props it ignores. */
 export function LoginScreen({ navigator }: ScreenProps) {
@@ -28,7 +29,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
     dispatch(clickLogin(mobile, password)).then(
       () => navigator.reset({ dest: 'entry', props: {} }),
       // the error display has shown the refusal; the form keeps what was typed
-      () => undefined,
+      shownElsewhere,
     );
   };
 

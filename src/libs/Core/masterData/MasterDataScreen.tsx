@@ -8,6 +8,7 @@ import { loadMasterData } from './masterDataActions';
 import { MasterDataView } from './MasterDataView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isRecordId } from '../../../../common/recordId';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Who holds the master key a shared key comes from; the route's props carry its id as `keyId`. */
 export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
@@ -18,7 +19,7 @@ export function MasterDataScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>
 
   // The record stored with the shared key's details shows at once; the answer brings the mobile.
   useEffect(() => {
-    if (keyId !== undefined) dispatch(loadMasterData(keyId)).catch(() => undefined);
+    if (keyId !== undefined) dispatch(loadMasterData(keyId)).catch(shownElsewhere);
   }, [dispatch, keyId]);
 
   const master = storedRecord(comeFrom, keyId);

@@ -8,6 +8,7 @@ import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { AccountForm } from '../account/AccountForm';
 import { confirmModification, sendSMS } from './mobileChangeActions';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Mobile change, last the new mobile and the SMS code sent to it; then back to the profile. */
 export function MobileModificationScreen({ navigator }: ScreenProps) {
@@ -23,7 +24,7 @@ export function MobileModificationScreen({ navigator }: ScreenProps) {
     codeField.current?.blur();
     dispatch(confirmModification(mobile, code)).then(
       () => navigator.popToRoute('profile'),
-      () => undefined,
+      shownElsewhere,
     );
   };
 
@@ -43,7 +44,7 @@ export function MobileModificationScreen({ navigator }: ScreenProps) {
         value={code}
         onChangeText={setCode}
         canSend={isMobile(mobile)}
-        onSend={() => void dispatch(sendSMS(mobile)).catch(() => undefined)}
+        onSend={() => void dispatch(sendSMS(mobile)).catch(shownElsewhere)}
       />
     </AccountForm>
   );

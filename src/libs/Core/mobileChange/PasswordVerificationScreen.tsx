@@ -9,6 +9,7 @@ import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { AccountForm } from '../account/AccountForm';
 import { verifyPassword } from './mobileChangeActions';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Mobile change, first the login password; on to the new mobile once the server accepts it. */
 export function PasswordVerificationScreen({ navigator }: ScreenProps) {
@@ -21,7 +22,7 @@ export function PasswordVerificationScreen({ navigator }: ScreenProps) {
     field.current?.blur();
     dispatch(verifyPassword(passwordDigest(password))).then(
       () => navigator.push({ dest: 'mobileModification' }),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

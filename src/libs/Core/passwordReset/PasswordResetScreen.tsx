@@ -9,6 +9,7 @@ import { passwordDigest } from '../account/passwordDigest';
 import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { resetPassword } from './passwordResetActions';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** The signed-in user's password change: the current password and the new one twice; then back to the settings. */
 export function PasswordResetScreen({ navigator }: ScreenProps) {
@@ -28,7 +29,7 @@ export function PasswordResetScreen({ navigator }: ScreenProps) {
     // a refusal shows through the error display; the form stays as typed
     dispatch(resetPassword(passwordDigest(oldPassword), passwordDigest(againNewPassword))).then(
       () => navigator.pop(),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

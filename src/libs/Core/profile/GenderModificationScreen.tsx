@@ -7,6 +7,7 @@ import { IS_FETCHING_TAGS } from '../keyConstants';
 import { GenderModificationView } from './GenderModificationView';
 import { modifyGender, type Gender } from './profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** "男" or "女", sent at the tap; back to the profile once the key server stores it. */
 export function GenderModificationScreen({ navigator }: ScreenProps) {
@@ -20,7 +21,7 @@ export function GenderModificationScreen({ navigator }: ScreenProps) {
     setChosen(option);
     dispatch(modifyGender(option)).then(
       () => navigator.pop(),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

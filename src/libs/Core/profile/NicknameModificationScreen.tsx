@@ -9,6 +9,7 @@ import { IS_FETCHING_TAGS } from '../keyConstants';
 import { AccountForm } from '../account/AccountForm';
 import { modifyNickname } from './profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** A new nickname; back to the profile once the key server stores it. */
 export function NicknameModificationScreen({ navigator }: ScreenProps) {
@@ -25,7 +26,7 @@ export function NicknameModificationScreen({ navigator }: ScreenProps) {
     field.current?.blur();
     dispatch(modifyNickname(nickname)).then(
       () => navigator.pop(),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

@@ -11,6 +11,7 @@ import { isBusy, mappingToCoreEntities } from '../CoreStateRegistry';
 import { clickAvatarItem } from './profileActions';
 import { ProfileView } from './ProfileView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** The user's own record: the avatar, picked and uploaded here, and the rows that lead to each edit. */
 export function ProfileScreen({ navigator }: ScreenProps) {
@@ -24,14 +25,14 @@ export function ProfileScreen({ navigator }: ScreenProps) {
 
   // Shows the stored record at once and the server's copy when it answers.
   useEffect(() => {
-    dispatch(loadMyInfoBrief()).catch(() => undefined);
+    dispatch(loadMyInfoBrief()).catch(shownElsewhere);
   }, [dispatch]);
 
   const onPickAvatar = () => {
     void pickPicture(hdOption).then((outcome) => {
       if (outcome.kind === 'error') showPickerError(outcome.message);
       // the screen does not wait: the caption follows the upload, a failure shows itself
-      else if (outcome.kind === 'picture') dispatch(clickAvatarItem({ uri: outcome.uri, isStatic: true })).catch(() => undefined);
+      else if (outcome.kind === 'picture') dispatch(clickAvatarItem({ uri: outcome.uri, isStatic: true })).catch(shownElsewhere);
     });
   };
 

@@ -10,6 +10,7 @@ import { uploadIdCardImage } from './realNameActions';
 import { realNameOrigin, type RealNameOrigin } from './realNameOrigin';
 import { RealNameMoreInfoView } from './RealNameMoreInfoView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Real-name verification, last the photo of the holder with the card; then back where it began. */
 export function RealNameMoreInfoScreen({ navigator, origin }: ScreenProps<{ origin?: RealNameOrigin }>) {
@@ -30,7 +31,7 @@ export function RealNameMoreInfoScreen({ navigator, origin }: ScreenProps<{ orig
     // a failure is shown already; the photo stays for another try
     dispatch(uploadIdCardImage(idImage)).then(
       () => navigator.popToRoute(realNameOrigin(origin)),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

@@ -11,6 +11,7 @@ import { applyVerification } from './realNameActions';
 import { realNameOrigin, type RealNameOrigin } from './realNameOrigin';
 import { RealNameVerificationView, type RealNameStep } from './RealNameVerificationView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 function stepOf(idStatus: number | undefined): RealNameStep {
   if (idStatus === identificationStatus.empty) return 'apply';
@@ -34,7 +35,7 @@ export function RealNameVerificationScreen({ navigator, origin }: ScreenProps<{ 
     idCardField.current?.blur();
     dispatch(applyVerification(name, idCard)).then(
       () => navigator.push(next),
-      () => undefined,
+      shownElsewhere,
     );
   };
 

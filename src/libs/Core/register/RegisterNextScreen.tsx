@@ -11,6 +11,7 @@ import { isBusy } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { clickRegisterNext } from './registerActions';
 import { RegisterNextView } from './RegisterNextView';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** Registration, second step: the new user's nickname and an optional avatar, then the entry screen. */
 export function RegisterNextScreen({ navigator }: ScreenProps<{ mobile?: string }>) {
@@ -38,7 +39,7 @@ export function RegisterNextScreen({ navigator }: ScreenProps<{ mobile?: string 
     dispatch(clickRegisterNext(nickname, avatarSource)).then(
       () => navigator.reset({ dest: 'entry', props: {} }),
       // shown already; the picture and the nickname stay for another try
-      () => undefined,
+      shownElsewhere,
     );
   };
 

@@ -11,6 +11,7 @@ import { mappingToCoreGeolocation, mappingToRentEntities, mappingToRentIsFetchin
 import { citySchema, facilitySchema, houseSchema, indoorSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 type Query = Record<string, unknown>;
@@ -54,7 +55,7 @@ export function getMyCity() {
     );
     return dispatch(request).then(
       (success) => success,
-      () => undefined,
+      shownElsewhere,
     );
   };
 }

@@ -7,6 +7,7 @@ import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { leasePaySchema, leaseSchema } from '../schemas';
 import { rentEntityOperations as op } from '../state/rentEntityOperations';
 import { rentTypes } from '../state/rentActionTypes';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 type Id = string | number;
 
@@ -83,7 +84,7 @@ export function decideApplication(leaseId: Id, houseId: Id, state: number) {
     const decided = await dispatch(updateStateByLordById(leaseId, state));
     const count = dispatch(getLeaseByLordCount(houseId, leaseState.applying));
     const house = state === leaseState.contracted ? dispatch(getMyHouseById(houseId)) : undefined;
-    await Promise.all([count, house].map((answer) => answer?.catch(() => undefined)));
+    await Promise.all([count, house].map((answer) => answer?.catch(shownElsewhere)));
     return decided;
   };
 }

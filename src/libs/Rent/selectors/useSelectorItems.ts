@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { shownElsewhere } from '../../../../common/shownElsewhere';
 
 /** A request's promise whose success carries the list as `response.result`. */
 export type ListAnswer = PromiseLike<{ response?: { result?: unknown } }>;
@@ -32,7 +33,7 @@ export function useSelectorItems<T>(getRadio: ListSource<T>): readonly T[] {
         if (mounted && Array.isArray(result)) setItems(result as T[]);
       },
       // the list stays empty; the error display shows why
-      () => undefined,
+      shownElsewhere,
     );
     return () => {
       mounted = false;

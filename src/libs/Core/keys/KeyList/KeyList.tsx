@@ -3,6 +3,7 @@ import { Component } from 'react';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { openKeyInfo } from '../keyRoutes';
 import { KeyListView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 /** The key map is replaced whole by each load, so one load asks for every key from the first. */
 export const KEY_LIST_COUNT = 100;
@@ -25,7 +26,7 @@ export class KeyList extends Component<KeyListProps> {
 
   private load = () => {
     // A failure leaves the stored keys; the error display has shown it already.
-    this.props.loadKeyList(0, KEY_LIST_COUNT).catch(() => undefined);
+    this.props.loadKeyList(0, KEY_LIST_COUNT).catch(shownElsewhere);
   };
 
   private open = (keyId: string | number) => openKeyInfo(this.props.navigator, keyId);

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { compareObject } from '../../../../../common/compareObject';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
 import { FacilityGridShowView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface FacilityGridShowBaseProps {
   facilities: PhotoRecord[];
@@ -16,7 +17,7 @@ const COUNT = 100;
 function FacilityGridShow({ facilities, getHouseFacilities }: FacilityGridShowBaseProps) {
   useEffect(() => {
     // a failure is shown by the error display; the list keeps what the store holds
-    getHouseFacilities(INDEX_FROM, COUNT).catch(() => undefined);
+    getHouseFacilities(INDEX_FROM, COUNT).catch(shownElsewhere);
   }, [getHouseFacilities]);
   return <FacilityGridShowView facilities={facilities} />;
 }

@@ -5,6 +5,7 @@ import { updateMyHouseById } from '../../actions/MyHouseActions';
 import { HousePreviewView } from '.';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { HouseRouteProps } from '../../houseRouteProps';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 /** The house as tenants will see it, and the button that sends it to review and leaves the wizard. */
 export function HousePreviewContainer({ navigator, houseId }: ScreenProps<HouseRouteProps>) {
@@ -14,7 +15,7 @@ export function HousePreviewContainer({ navigator, houseId }: ScreenProps<HouseR
     dispatch(updateMyHouseById(id, { state: houseState.inVerifying })).then(
       () => navigator.popToRoute('entry'),
       // shown by the error display; the page stays and the house keeps its state
-      () => undefined,
+      shownElsewhere,
     );
   };
   return <HousePreviewView houseId={id} navigator={navigator} onPublish={onPublish} />;

@@ -10,6 +10,7 @@ import { checkHouseInfoPatch } from '../checkHouseInfoPatch';
 import type { HouseEdits } from '../houseInfoFields';
 import { mergeEdits } from '../mergeEdits';
 import { HouseInfoView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface HouseInfoBaseProps {
   navigator: AppNavigatorOps;
@@ -33,7 +34,7 @@ function HouseInfo({ navigator, houseId, myHouse, getMyHouseById, updateMyHouseB
   const getBasicInfo = useCallback((part: HouseEdits) => setUpdatePart((before) => mergeEdits(before, part)), []);
   useEffect(() => {
     // a failed read is shown by the error display; the empty view stays until the house is stored
-    getMyHouseById().catch(() => undefined);
+    getMyHouseById().catch(shownElsewhere);
   }, [getMyHouseById]);
   const once = useOneAtATime();
   // no second save while the first is under way
@@ -42,7 +43,7 @@ function HouseInfo({ navigator, houseId, myHouse, getMyHouseById, updateMyHouseB
       updateMyHouseById(updatePart).then(
         () => navigator.pop(),
         // shown by the error display; the page stays with its edits
-        () => undefined,
+        shownElsewhere,
       ),
     );
   return (

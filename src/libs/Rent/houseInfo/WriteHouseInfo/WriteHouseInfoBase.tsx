@@ -8,6 +8,7 @@ import { houseInfoComplete } from '../houseInfoComplete';
 import type { HouseEdits } from '../houseInfoFields';
 import { mergeEdits } from '../mergeEdits';
 import { WriteHouseInfoView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface WriteHouseInfoBaseProps {
   navigator: AppNavigatorOps;
@@ -26,7 +27,7 @@ function WriteHouseInfo({ navigator, houseId, myHouse, indoors, updateMyHouseByI
     updateMyHouseById(updatePart).then(
       () => navigator.push({ dest: 'rentDemand', props: { houseId } }),
       // shown by the error display; the step keeps every edit
-      () => undefined,
+      shownElsewhere,
     );
   };
   return (

@@ -4,6 +4,7 @@ import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { sameId } from '../../houses/sameId';
 import type { CertificateRecord } from '../houseDocuments';
 import { HouseCertificateView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface HouseCertificateBaseProps {
   navigator: AppNavigatorOps;
@@ -33,7 +34,7 @@ export function HouseCertificateBase({ navigator, houseId, uploading, canGoOn, d
     deleteHouseCertificate(selectItems).then(
       () => setEditable(false),
       // edit mode and the marks stay; the error display shows why
-      () => undefined,
+      shownElsewhere,
     );
   }, [deleteHouseCertificate, selectItems]);
 

@@ -4,6 +4,7 @@ import { useOneAtATime } from '../../../../../velkran-ui/lib/useOneAtATime';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import type { KeyOption } from '../KeyOption';
 import { LockBindingView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface LockBindingBaseProps {
   navigator: AppNavigatorOps;
@@ -23,7 +24,7 @@ export function LockBindingBase({ navigator, houseId, boundKey, bindKey }: LockB
       bindKey(key).then(
         () => navigator.push({ dest: 'houseCertificate', props: { houseId } }),
         // shown by the error display; the screen stays ready for another tap
-        () => undefined,
+        shownElsewhere,
       ),
     );
   }, [key, bindKey, navigator, houseId, once]);

@@ -5,6 +5,7 @@ import { dialogs } from '../../../../platform/dialogs';
 import type { LockBindingBaseProps } from '../LockBinding/LockBindingBase';
 import type { KeyOption } from '../KeyOption';
 import { LockBindingModificationView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 /** Warns once per opening, then binds the chosen key and goes back. */
 export function LockBindingModificationBase({ navigator, houseId, boundKey, bindKey }: LockBindingBaseProps) {
@@ -24,7 +25,7 @@ export function LockBindingModificationBase({ navigator, houseId, boundKey, bind
       bindKey(key).then(
         () => navigator.pop(),
         // shown by the error display; the screen stays ready for another tap
-        () => undefined,
+        shownElsewhere,
       ),
     );
   }, [key, bindKey, navigator, once]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { chooserOptions, type KeyOption } from '../KeyOption';
 import type { LockChooserProps } from './LockChooserContainer';
 import { LockChooserView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface LockChooserBaseProps extends LockChooserProps {
   listFetching: boolean | undefined;
@@ -32,7 +33,7 @@ export function LockChooserBase({
         if (mounted.current && asked === latest.current) setOwnedKeys(keys);
       },
       // a failed list keeps the keys shown; the error display shows why
-      () => undefined,
+      shownElsewhere,
     );
   }, [getAllUnassociatedKey]);
 

@@ -3,6 +3,7 @@ import type { RentRecord } from '../../state/rentEntitiesReducer';
 import { changesHouse, checkRentDemandModification, type RentDemandEdits } from '../rentDemandChecks';
 import { useRentDemandEdits } from '../useRentDemandEdits';
 import { RentDemandModificationView } from '.';
+import { shownElsewhere } from '../../../../../common/shownElsewhere';
 
 export interface RentDemandModificationBaseProps {
   navigator: AppNavigatorOps;
@@ -19,7 +20,7 @@ export function RentDemandModificationBase({ navigator, houseId, myHouse, update
     void updateMyHouseById(body).then(
       () => navigator.pop(),
       // shown by the error display; the screen keeps its edits
-      () => undefined,
+      shownElsewhere,
     );
   return (
     <RentDemandModificationView
