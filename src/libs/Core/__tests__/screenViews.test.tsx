@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { AUTO_CONNECT_HELP, AutoConnectView } from '../autoConnect/AutoConnectView';
 import { EditKeyView } from '../editKey/EditKeyView';
+import { groupKeyLogs } from '../keyLog/groupKeyLogs';
+import { KeyLogView, NO_KEY_LOG_TEXT } from '../keyLog/KeyLogView';
 import { MasterDataView } from '../masterData/MasterDataView';
 import { MobilePresentationView } from '../mobileChange/MobilePresentationView';
 import { GenderModificationView } from '../profile/GenderModificationView';
@@ -54,4 +56,14 @@ test('the rename view shows the old name, and its button waits for an edit', () 
   rerender(<EditKeyView name="前门" typed="后门" onChangeText={onChangeText} onSubmit={onSubmit} />);
   fireEvent.press(screen.getByText('确定'));
   expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+test('the door-open records view shows the empty text, or the days it is given', () => {
+  const noop = () => undefined;
+  const { rerender } = render(<KeyLogView days={[]} busy={false} hasMore={false} onEndReached={noop} onRefresh={noop} />);
+  expect(screen.getByText(NO_KEY_LOG_TEXT)).toBeTruthy();
+  const days = groupKeyLogs({ 1: { id: 1, time: Date.UTC(2026, 0, 2, 4), owner: { head: '', nickname: '小李' } } });
+  rerender(<KeyLogView days={days} busy={false} hasMore={false} onEndReached={noop} onRefresh={noop} />);
+  expect(screen.queryByText(NO_KEY_LOG_TEXT)).toBeNull();
+  expect(screen.getByText('小李')).toBeTruthy();
 });

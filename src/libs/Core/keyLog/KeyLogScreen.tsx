@@ -1,24 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { VkChar, VkListView, VkLoadingModal } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { isBusy, mappingToCoreEntities, mappingToCoreKeyLogList } from '../CoreStateRegistry';
 import { IS_FETCHING_TAGS } from '../keyConstants';
-import { commonRenderFooter } from '../keys/commonRenderFooter';
-import { groupKeyLogs, todayText, type KeyLogDay } from './groupKeyLogs';
-import { KeyLogItem } from './KeyLogItem';
+import { groupKeyLogs } from './groupKeyLogs';
 import { loadFirstKeyLogs, loadMoreKeyLogs } from './keyLogActions';
 import type { KeyRouteProps } from '../keyInfo/readKeyInfo';
 import { useKeyLogsOf } from './useKeyLogsOf';
+import { KeyLogView } from './KeyLogView';
 import { isRecordId } from '../../../../common/recordId';
 import { shownElsewhere } from '../../../../common/shownElsewhere';
 
-export const NO_KEY_LOG_TEXT = '当前没有开门记录';
+export { NO_KEY_LOG_TEXT } from './KeyLogView';
 export const KEY_LOG_PAGE = 10;
-// How near the list's end a scroll asks for the next page.
-const END_DISTANCE = 10;
 const TAG = IS_FETCHING_TAGS.keyLogList;
 
 /** One key's door-open records by day, newest first, a page at a time; the route's props carry `keyId`. */
@@ -64,36 +59,5 @@ export function KeyLogScreen({ keyId: rawKeyId }: ScreenProps<KeyRouteProps>) {
 
   // Records stored for another key are not this key's, whatever the store holds.
   const days = ofThisKey ? groupKeyLogs(keyLogs) : [];
-  if (days.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <VkChar.VkText>{NO_KEY_LOG_TEXT}</VkChar.VkText>
-        {busy ? <VkLoadingModal /> : null}
-      </View>
-    );
-  }
-  const today = todayText();
-  return (
-    <VkListView<KeyLogDay>
-      testID="keyLogList"
-      style={styles.list}
-      data={days}
-      keyExtractor={(day) => day.date}
-      renderItem={({ item }) => <KeyLogItem day={item} today={today} />}
-      ItemSeparatorComponent={null}
-      ListFooterComponent={commonRenderFooter(busy && hasMore)}
-      showsVerticalScrollIndicator
-      // also when a page is too short to fill the list
-      onEndReached={loadNext}
-      endReachedDistance={END_DISTANCE}
-      // The pull asks for the first page; its own spinner is never shown.
-      onRefresh={loadFirst}
-      refreshing={false}
-    />
-  );
+  return <KeyLogView days={days} busy={busy} hasMore={hasMore} onEndReached={loadNext} onRefresh={loadFirst} />;
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
-});
