@@ -40,7 +40,7 @@ import { PeripheralState as P } from './PeripheralState';
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
  *    it when its unlock ends. A lockReady of a lock without an entry is the connector's. A lock
  *    still connecting when the finder closes is released to the lock client, which drops its link
- *    when it comes up, unless the connector holds a record for it by then.
+ *    when it comes up, unless the connector is connecting or using it by then.
  */
 
 /** Each encrypt-word step waits at most this long. */
@@ -51,6 +51,8 @@ const CONNECTOR_BUSY: readonly string[] = [
   P.CONNECTING, P.READY, P.VERIFYING_CONSTANT_KEY_WORD, P.GETTING_LOCK_WORD, P.EXCHANGING_KEY_WORD,
   P.VERIFYING_DISPOSABLE_KEY_WORD, P.LOCK_UNLOCKED, P.WAITING_FOR_DOOR_CLOSE, P.DOOR_OPENED, P.SUBMITTING_KEY_USED_LOG,
 ];
+// States in which the connector has asked for the link or is using it.
+const CONNECTOR_USES: readonly string[] = [...CONNECTOR_BUSY, P.AUTO_CONNECTING];
 const ADAPTER_STATES: readonly string[] = ['STATE_UNSUPPORTED', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_TURNING_OFF', 'STATE_ON'];
 const ADAPTER_COMING_ON: readonly string[] = [bleStates.STATE_TURNING_ON, bleStates.STATE_ON];
 
@@ -121,7 +123,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const reportError = (text: string) => dispatch(makeError(text));
   const changeEntry = (id: string, change: Partial<LockFinderEntry>) => dispatch(changeState({ locks: { [id]: change } }));
   const connectorBusy = (id: string) => CONNECTOR_BUSY.includes(core().lockConnector.peripherals[id]?.state ?? '');
-  const connectorHolds = (id: string) => core().lockConnector.peripherals[id] !== undefined;
+  // A record alone is not enough: one of a lent or suspended key, or one in its hold, never takes the link.
+  const connectorUses = (id: string) => CONNECTOR_USES.includes(core().lockConnector.peripherals[id]?.state ?? '');
 
   /** Drops one entry; the rest stay as they are. */
   const forget = (id: string) => {
@@ -286,8 +289,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     for (const [id, entry] of Object.entries(locks)) {
       if (entry.bleState === bleStates.STATE_DISCONNECTED) continue;
       // A lock still connecting is sent nothing now; its link is dropped when it comes up, unless
-      // the connector holds the lock by then.
-      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorHolds);
+      // the connector is connecting or using the lock by then.
+      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorUses);
       else dropLink(id);
     }
     dispatch(replaceState({ locks: {}, bleState: bleStates.STATE_UNINITIALIZED }));

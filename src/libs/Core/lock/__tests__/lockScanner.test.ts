@@ -31,6 +31,7 @@ afterEach(async () => {
 });
 
 const MASTER = 4; // lock of the tenant's master key 21
+const DEBIT = 2; // lock of the tenant's borrowed key 23
 const slice = () => w.core().lockScanner;
 const entry = (id: string) => slice().locks[id];
 const open = () => {
@@ -222,6 +223,28 @@ describe('closing', () => {
     await w.run(1000);
     expect(stranger.connected).toBe(false);
     expect(w.shown).toEqual([]);
+  });
+
+  test.each<[string, [number, number], 'android' | 'ios']>([
+    ['lent out', [23, 5], 'android'],
+    ['suspended by an overdue temporary key', [24, 13], 'ios'],
+  ])('a lock of a key %s, which the connector records but never connects, is let go too when its link comes up later', async (_name, [keyId, keyState], platform) => {
+    await setUp({ platform }, (s) => {
+      s.data.keys.get(keyId)!.state = keyState;
+    });
+    const debit = w.lockFor(DEBIT, { inRange: false });
+    const id = debit.peripheralId(platform);
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    w.manager.emit('lockScanned', debit.scanRecord(platform));
+    expect(w.record(id)).toBeDefined();
+    expect(w.fake.log.filter((c) => c.op === 'connect')).toHaveLength(1);
+    close();
+    debit.setInRange(true);
+    debit.touch();
+    await w.run(3000, () => w.fake.writes(id).some((f) => f[0] === 8) && !debit.connected);
+    expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(0);
+    expect(debit.connected).toBe(false);
   });
 
   test('a lock whose frames cannot be written yet is let go at the radio', async () => {
