@@ -40,7 +40,8 @@ import { PeripheralState as P } from './PeripheralState';
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
  *    it when its unlock ends. A lockReady of a lock without an entry is the connector's. A lock
  *    still connecting when the finder closes is released to the lock client, which drops its link
- *    when it comes up, unless the connector is connecting or using it by then.
+ *    when it comes up, unless the connector is connecting or using it by then. Bluetooth going off
+ *    ends the connections asked for: their entries count as disconnected.
  */
 
 /** Each encrypt-word step waits at most this long. */
@@ -55,6 +56,7 @@ const CONNECTOR_BUSY: readonly string[] = [
 const CONNECTOR_USES: readonly string[] = [...CONNECTOR_BUSY, P.AUTO_CONNECTING];
 const ADAPTER_STATES: readonly string[] = ['STATE_UNSUPPORTED', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_TURNING_OFF', 'STATE_ON'];
 const ADAPTER_COMING_ON: readonly string[] = [bleStates.STATE_TURNING_ON, bleStates.STATE_ON];
+const ADAPTER_GOING_OFF: readonly string[] = [bleStates.STATE_TURNING_OFF, bleStates.STATE_OFF];
 
 export const LOCK_SCANNER_TEXT = {
   versionGotInBadState: '[onVersionGot]连接上的锁的状态异常',
@@ -165,6 +167,12 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
       manager().stopScan();
     }
     dispatch(changeState({ bleState: ADAPTER_STATES.includes(state) ? state : bleStates.STATE_UNINITIALIZED }));
+    // The radio going off ends every connection asked for: those locks are connected afresh when heard again.
+    if (ADAPTER_GOING_OFF.includes(state)) {
+      for (const [id, entry] of Object.entries(slice().locks)) {
+        if (entry.bleState === bleStates.STATE_CONNECTING) changeEntry(id, { bleState: bleStates.STATE_DISCONNECTED });
+      }
+    }
     // Bluetooth back on while the screen is open: the scan it asked for, given back when Bluetooth went off, runs again.
     if (state === bleStates.STATE_ON && scanWanted) beginScan();
   }

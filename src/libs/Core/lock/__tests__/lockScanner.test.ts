@@ -465,6 +465,31 @@ describe('the one radio, with the connector running', () => {
     expect(w.fake.scannerCount).toBe(connectorScans());
   });
 
+  test('a lock still connecting when Bluetooth goes off is connected again once it is back, each time', async () => {
+    await setUp();
+    const lock05 = newLock({ inRange: false });
+    w.start();
+    await w.run(300, () => connectorScans() === 1);
+    openFinderFromEntry();
+    await w.run(300);
+    w.manager.emit('lockScanned', lock05.scanRecord('android'));
+    expect(entry(lock05.address)?.bleState).toBe('STATE_CONNECTING');
+    for (let round = 0; round < 2; round += 1) {
+      for (const state of ['STATE_TURNING_OFF', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_ON'] as const) {
+        w.fake.setAdapterState(state);
+        await w.run(50);
+      }
+      lock05.setInRange(true);
+      await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+      expect(entry(lock05.address)).toMatchObject({ bleState: 'STATE_CONNECTED', keys: [] });
+      lock05.setInRange(false);
+      await w.run(100);
+    }
+    backToEntry();
+    await w.run(300);
+    expect(w.fake.scannerCount).toBe(connectorScans());
+  });
+
   test('a scan asked for while Bluetooth turns off is given back when it is off', async () => {
     await setUp({ fake: { adapterState: 'STATE_TURNING_OFF' } });
     w.start();
