@@ -380,6 +380,21 @@ describe('stopping', () => {
     expect(w.actions.slice(actions).map((a) => a.type)).toEqual([]);
     expect(w.record(verifying.peripheralId('android'))?.error).toBeNull();
   });
+
+  test('the auto-unlock switch, switching Bluetooth on and the scan steps, sent after stop, reach no bridge', async () => {
+    await setUp();
+    await w.awayAfterUnlock();
+    w.connector.stopLockConnector(w.store, mappingToCore);
+    const calls = w.fake.log.length;
+    w.store.dispatch(w.connector.setAutoConnect(mappingToCore, false));
+    w.store.dispatch(w.connector.setAutoConnect(mappingToCore, true));
+    w.store.dispatch(w.connector.enableBle());
+    w.store.dispatch(w.connector.stopScanLater(mappingToCore, 100));
+    w.store.dispatch(w.connector.startScanLater(mappingToCore, 100));
+    await w.run(1000, undefined, 100);
+    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+    expect(w.core().lockConnector.autoConnect).toBe(true);
+  });
 });
 
 describe('an upload that settles after stop', () => {
