@@ -398,30 +398,51 @@ describe('stopping', () => {
 });
 
 describe('an upload that settles after stop', () => {
-  test.each<[string, object]>([
+  // Each brings the connector to stop while its upload is out.
+  const outAtStop: Record<string, (fault: object) => Promise<void>> = {
+    'a confirmation': async (fault) => {
+      await setUp({}, (s) => {
+        s.data.keys.get(24)!.state = 12;
+      });
+      server.server.fault('POST', '/myKeyLog', fault);
+      const { id } = w.nearLock(TEMP);
+      w.start();
+      await w.run(2000, () => w.logBatches().length === 1);
+      expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+      // Bluetooth off and on: while the confirmation is out, the scan waits for it
+      w.fake.setAdapterState('STATE_OFF');
+      w.fake.setAdapterState('STATE_ON');
+      await w.run(100);
+      expect(w.core().lockConnector.bleState).toBe('STATE_ON');
+    },
+    'an unlock log': async (fault) => {
+      await setUp();
+      server.server.fault('POST', '/myKeyLog', fault);
+      const { lock, id } = w.nearLock(MASTER);
+      w.start();
+      await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+      lock.openDoor();
+      await w.run(1000, () => w.logBatches().length === 1);
+      expect(w.core().lockConnector.bleState).toBe('STATE_SCANNING');
+    },
+  };
+  const answers: [string, object][] = [
     ['accepted', { delayMs: 1000 }],
     ['refused', { delayMs: 1000, status: 500, body: { error: { code: 580 } } }],
-  ])('a confirmation %s after stop reaches neither the bridge nor the scan count', async (_name, fault) => {
-    await setUp({}, (s) => {
-      s.data.keys.get(24)!.state = 12;
-    });
-    server.server.fault('POST', '/myKeyLog', fault);
-    const { id } = w.nearLock(TEMP);
-    w.start();
-    await w.run(2000, () => w.logBatches().length === 1);
-    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
-    // Bluetooth off and on: while the confirmation is out, the scan waits for it
-    w.fake.setAdapterState('STATE_OFF');
-    w.fake.setAdapterState('STATE_ON');
-    await w.run(100);
-    expect(w.core().lockConnector.bleState).toBe('STATE_ON');
-    w.connector.stopLockConnector(w.store, mappingToCore);
-    const calls = w.fake.log.length;
-    const scanners = w.fake.scannerCount;
-    await w.run(3000, undefined, 100);
-    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
-    expect(w.fake.scannerCount).toBe(scanners);
-  });
+  ];
+
+  test.each(Object.keys(outAtStop).flatMap((sent) => answers.map(([answer, fault]) => [sent, answer, fault] as const)))(
+    '%s %s after stop reaches neither the bridge nor the scan count',
+    async (sent, _answer, fault) => {
+      await outAtStop[sent]!(fault);
+      w.connector.stopLockConnector(w.store, mappingToCore);
+      const calls = w.fake.log.length;
+      const scanners = w.fake.scannerCount;
+      await w.run(3000, undefined, 100);
+      expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+      expect(w.fake.scannerCount).toBe(scanners);
+    },
+  );
 });
 
 describe('a refused Bluetooth permission', () => {
