@@ -259,12 +259,21 @@ describe('a fault that would recur at once stays readable', () => {
     expect(Date.now() - faultedAt).toBeGreaterThanOrEqual(5000);
   });
 
-  test('a key word the server refuses is held too; clearing the fault lifts the hold at once', async () => {
+  const withoutAnswer: [string, () => void, string][] = [
+    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
+    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
+    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
+  ];
+
+  test.each<[string, () => void, string]>([
+    ['a key word the server refuses', () => server.server.fault('POST', '/myKey/keyWord', { body: { error: { code: 583, message: '您的钥匙已过期' } }, times: 2 }), '您的钥匙已过期'],
+    ...withoutAnswer,
+  ])('%s: clearing the fault on the panel lifts the hold at once', async (_name, arrange, text) => {
     await setUp();
-    server.server.fault('POST', '/myKey/keyWord', { body: { error: { code: 583, message: '您的钥匙已过期' } }, times: 2 });
+    arrange();
     const { id } = w.nearLock(MASTER);
     w.start();
-    await w.run(2000, () => w.record(id)?.error === '您的钥匙已过期');
+    await w.run(25_000, () => w.record(id)?.error === text, 100);
     await w.run(2000, undefined, 50);
     expect(w.connects(id)).toBe(1);
     w.store.dispatch(clearPeripheralError(id));
@@ -272,11 +281,7 @@ describe('a fault that would recur at once stays readable', () => {
     expect(w.connects(id)).toBe(2);
   });
 
-  test.each<[string, () => void, string]>([
-    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
-    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
-    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
-  ])('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
+  test.each(withoutAnswer)('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
     await setUp();
     arrange();
     const { id } = w.nearLock(MASTER);
