@@ -247,6 +247,21 @@ describe('closing', () => {
     expect(debit.connected).toBe(false);
   });
 
+  test('a lock whose link is up but whose versions are still awaited when the finder closes is let go at its answer', async () => {
+    await setUp();
+    const stranger = w.fake.addLock(new SimLock({ address: 'AA:BB:CC:DD:EE:07', alwaysAdvertise: true, answerDelayMs: 500, random: seededRandom(7) }));
+    const id = stranger.address;
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    await w.run(1000, () => stranger.connected);
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    close();
+    await w.run(2000, () => !stranger.connected);
+    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
+    expect(stranger.connected).toBe(false);
+    expect(w.shown).toEqual([]);
+  });
+
   test('a lock whose frames cannot be written yet is let go at the radio', async () => {
     await setUp();
     const stranger = w.fake.addLock(new SimLock({ address: 'AA:BB:CC:DD:EE:07', inRange: false, random: seededRandom(7) }));
