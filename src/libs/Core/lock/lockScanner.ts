@@ -47,13 +47,16 @@ import { PeripheralState as P } from './PeripheralState';
 /** Each encrypt-word step waits at most this long. */
 export const ENCRYPT_WORD_STEP_TIMEOUT_MS = 5000;
 
-// States of a connector record in which the connector needs the link.
-const CONNECTOR_BUSY: readonly string[] = [
-  P.CONNECTING, P.READY, P.VERIFYING_CONSTANT_KEY_WORD, P.GETTING_LOCK_WORD, P.EXCHANGING_KEY_WORD,
-  P.VERIFYING_DISPOSABLE_KEY_WORD, P.LOCK_UNLOCKED, P.WAITING_FOR_DOOR_CLOSE, P.DOOR_OPENED, P.SUBMITTING_KEY_USED_LOG,
+// States of a connector record unlocking on a link.
+const CONNECTOR_UNLOCKING: readonly string[] = [
+  P.READY, P.VERIFYING_CONSTANT_KEY_WORD, P.GETTING_LOCK_WORD, P.EXCHANGING_KEY_WORD, P.VERIFYING_DISPOSABLE_KEY_WORD,
+  P.LOCK_UNLOCKED, P.WAITING_FOR_DOOR_CLOSE,
 ];
-// States in which the connector has asked for the link or is using it.
-const CONNECTOR_USES: readonly string[] = [...CONNECTOR_BUSY, P.AUTO_CONNECTING];
+// States of a connector record in which the connector needs the link.
+const CONNECTOR_BUSY: readonly string[] = [P.CONNECTING, ...CONNECTOR_UNLOCKING, P.DOOR_OPENED, P.SUBMITTING_KEY_USED_LOG];
+// States in which the connector takes a link that comes up. After the door opened or a confirmation
+// was queued it has asked the lock to drop the link: a new one is nobody's.
+const CONNECTOR_USES: readonly string[] = [P.CONNECTING, P.AUTO_CONNECTING, ...CONNECTOR_UNLOCKING];
 const ADAPTER_STATES: readonly string[] = ['STATE_UNSUPPORTED', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_TURNING_OFF', 'STATE_ON'];
 const ADAPTER_COMING_ON: readonly string[] = [bleStates.STATE_TURNING_ON, bleStates.STATE_ON];
 const ADAPTER_GOING_OFF: readonly string[] = [bleStates.STATE_TURNING_OFF, bleStates.STATE_OFF];

@@ -32,6 +32,7 @@ afterEach(async () => {
 
 const MASTER = 4; // lock of the tenant's master key 21
 const DEBIT = 2; // lock of the tenant's borrowed key 23
+const TEMP = 3; // lock of the tenant's temporary key 24
 const slice = () => w.core().lockScanner;
 const entry = (id: string) => slice().locks[id];
 const open = () => {
@@ -245,6 +246,28 @@ describe('closing', () => {
     await w.run(3000, () => w.fake.writes(id).some((f) => f[0] === 8) && !debit.connected);
     expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(0);
     expect(debit.connected).toBe(false);
+  });
+
+  test('a lock the connector has let go while it sends a confirmation is let go too when the finder\'s link comes up', async () => {
+    await setUp({}, (s) => {
+      s.data.keys.get(24)!.state = 12;
+    });
+    server.server.fault('POST', '/myKeyLog', { delayMs: 10_000 });
+    const temp = w.lockFor(TEMP, { alwaysAdvertise: true });
+    const id = temp.address;
+    w.start();
+    await w.run(3000, () => w.record(id)?.state === 'SUBMITTING_KEY_USED_LOG' && !temp.connected);
+    temp.setInRange(false);
+    open();
+    w.manager.emit('lockScanned', temp.scanRecord('android'));
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    close();
+    const dropsBefore = w.fake.writes(id).filter((f) => f[0] === 8).length;
+    temp.setInRange(true);
+    await w.run(3000, () => w.fake.writes(id).filter((f) => f[0] === 8).length > dropsBefore && !temp.connected);
+    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+    expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(dropsBefore);
+    expect(temp.connected).toBe(false);
   });
 
   test('a lock whose link is up but whose versions are still awaited when the finder closes is let go at its answer', async () => {
