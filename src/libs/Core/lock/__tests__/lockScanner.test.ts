@@ -1,6 +1,7 @@
 import { SimLock, seededRandom } from '../../../../../standin/ble';
 import { newDemoLock, unknownDemoLockAddress } from '../../../../../standin/fixtures/demoLocks';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
+import { setNetInfo } from '../../../../env/envActions';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { lockRowLook } from '../../lockFinder/lockFinderStatus';
 import { createLockScanner } from '../lockScanner';
@@ -607,13 +608,37 @@ describe('the one radio, with the connector running', () => {
     close();
   });
 
-  test('the connector opens the user\'s own lock that the finder\'s scan finds', async () => {
-    await setUp();
+  test.each<[string, 'android' | 'ios']>([
+    ['Android', 'android'],
+    ['iOS', 'ios'],
+  ])('the connector opens the user\'s own lock that the finder\'s scan finds (%s)', async (_name, platform) => {
+    await setUp({ platform });
     const master = w.lockFor(MASTER, { alwaysAdvertise: true });
+    const id = master.peripheralId(platform);
     w.connector.startLockConnector(w.store, mappingToCore);
     open();
-    await w.run(3000, () => w.record(master.address)?.state === 'LOCK_UNLOCKED');
-    expect(w.record(master.address)!.state).toBe('LOCK_UNLOCKED');
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED' && entry(id)?.keys !== undefined);
+    expect(w.record(id)!.state).toBe('LOCK_UNLOCKED');
+    expect(entry(id)).toMatchObject({ bleState: 'STATE_CONNECTED' });
     close();
+  });
+
+  test('the user\'s own lock that the finder took alone while the connector rested it is opened once the finder closes', async () => {
+    await setUp();
+    const master = w.lockFor(MASTER, { alwaysAdvertise: true });
+    const id = master.address;
+    w.store.dispatch(setNetInfo('none'));
+    w.start();
+    openFinderFromEntry();
+    await w.run(3000, () => w.record(id)?.error === '无法连接到网络' && entry(id)?.bleState === 'STATE_DISCONNECTED');
+    // the lock advertises again after the fault: the finder's scan takes it while the connector rests it
+    await w.run(3000, () => entry(id)?.bleState === 'STATE_CONNECTED' && master.connected);
+    w.store.dispatch(setNetInfo('wifi'));
+    await w.run(6000, undefined, 100);
+    expect(master.connected).toBe(true);
+    expect(w.record(id)?.state).not.toBe('LOCK_UNLOCKED');
+    backToEntry();
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+    expect(w.record(id)?.state).toBe('LOCK_UNLOCKED');
   });
 });
