@@ -376,6 +376,43 @@ describe('scanning', () => {
     }
   });
 
+  test('a restart held back by the start limit is dropped when the scan is no longer wanted, and kept for a start meanwhile', async () => {
+    const { native } = await started();
+    try {
+      native.startScan([]);
+      await flush();
+      for (let i = 0; i < 5; i += 1) {
+        lib.__emit('onStopScan', { status: 2 });
+        await flush();
+      }
+      expect(lib.scan).toHaveBeenCalledTimes(5);
+      // the sixth start waits for the window; meanwhile the app stops, then scans again, then stops
+      native.stopScan();
+      jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
+      await flush();
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(5);
+      expect(lib.stopScan).not.toHaveBeenCalled();
+      native.startScan([]);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(6);
+      lib.__emit('onStopScan', { status: 2 });
+      await flush();
+      native.startScan([]);
+      native.stopScan();
+      await flush();
+      jest.advanceTimersByTime(30_000);
+      await flush();
+      expect(lib.scan).toHaveBeenCalledTimes(7);
+      native.stopScan();
+      jest.advanceTimersByTime(SCAN_STOP_GRACE_MS);
+      expect(lib.stopScan).toHaveBeenCalledTimes(1);
+    } finally {
+      native.destroy();
+    }
+  });
+
   test('Bluetooth going off ends every scan; a scan asked for while off starts as it comes on', async () => {
     const { native } = await started();
     native.startScan([]);

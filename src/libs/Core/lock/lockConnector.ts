@@ -88,6 +88,8 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
   let unsubscribeNetwork: (() => void) | null = null;
   let handlers: [string, (payload: never) => void][] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  // Stopped after a start: steps dispatched from now on leave the radio alone.
+  let stopped = false;
 
   const c: Connector = {
     dispatch: () => undefined,
@@ -294,6 +296,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       return;
     }
     c.running = true;
+    stopped = false;
     let keys = core(c).entities.keys;
     let user = currentUser(c);
     unsubscribeStore = store.subscribe(() => {
@@ -333,6 +336,7 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
     bind(store.dispatch, store.getState, selector);
     if (!core(c).lockConnector.initialized) return;
     c.running = false;
+    stopped = true;
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     c.links.clear();
@@ -377,6 +381,8 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
       step(() => {
         if (core(c).lockConnector.autoConnect === on) return;
         changeSlice(c, { autoConnect: on });
+        // Stopped, the switch is only remembered: the radio is no longer this connector's.
+        if (stopped) return;
         if (on) return autoConnectIdle();
         for (const [id, record] of records(c)) {
           // Off means off: pending automatic connections are dropped once they complete, live ones now.
@@ -385,7 +391,9 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
         }
       }, selector),
     enableBle: (): Thunk =>
-      step(() => c.manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)))),
+      step(() => {
+        if (!stopped) c.manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)));
+      }),
     uploadKeyLog: (selector?: CoreSelector): Thunk => step(() => uploadKeyLog(), selector),
     logKeyAction: (selector: CoreSelector, action: number, key: KeyRecord): Thunk =>
       step(() => logKeyAction(action, key), selector),

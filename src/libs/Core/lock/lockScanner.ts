@@ -40,19 +40,26 @@ import { PeripheralState as P } from './PeripheralState';
  *    the connector is using it (CONNECTOR_BUSY): it only forgets that lock, and the connector drops
  *    it when its unlock ends. A lockReady of a lock without an entry is the connector's. A lock
  *    still connecting when the finder closes is released to the lock client, which drops its link
- *    when it comes up, unless the connector holds a record for it by then.
+ *    when it comes up, unless the connector is connecting or using it by then. Bluetooth going off
+ *    ends the connections asked for: their entries count as disconnected.
  */
 
 /** Each encrypt-word step waits at most this long. */
 export const ENCRYPT_WORD_STEP_TIMEOUT_MS = 5000;
 
-// States of a connector record in which the connector needs the link.
-const CONNECTOR_BUSY: readonly string[] = [
-  P.CONNECTING, P.READY, P.VERIFYING_CONSTANT_KEY_WORD, P.GETTING_LOCK_WORD, P.EXCHANGING_KEY_WORD,
-  P.VERIFYING_DISPOSABLE_KEY_WORD, P.LOCK_UNLOCKED, P.WAITING_FOR_DOOR_CLOSE, P.DOOR_OPENED, P.SUBMITTING_KEY_USED_LOG,
+// States of a connector record unlocking on a link.
+const CONNECTOR_UNLOCKING: readonly string[] = [
+  P.READY, P.VERIFYING_CONSTANT_KEY_WORD, P.GETTING_LOCK_WORD, P.EXCHANGING_KEY_WORD, P.VERIFYING_DISPOSABLE_KEY_WORD,
+  P.LOCK_UNLOCKED, P.WAITING_FOR_DOOR_CLOSE,
 ];
+// States of a connector record in which the connector needs the link.
+const CONNECTOR_BUSY: readonly string[] = [P.CONNECTING, ...CONNECTOR_UNLOCKING, P.DOOR_OPENED, P.SUBMITTING_KEY_USED_LOG];
+// States in which the connector takes a link that comes up. After the door opened or a confirmation
+// was queued it has asked the lock to drop the link: a new one is nobody's.
+const CONNECTOR_USES: readonly string[] = [P.CONNECTING, P.AUTO_CONNECTING, ...CONNECTOR_UNLOCKING];
 const ADAPTER_STATES: readonly string[] = ['STATE_UNSUPPORTED', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_TURNING_OFF', 'STATE_ON'];
 const ADAPTER_COMING_ON: readonly string[] = [bleStates.STATE_TURNING_ON, bleStates.STATE_ON];
+const ADAPTER_GOING_OFF: readonly string[] = [bleStates.STATE_TURNING_OFF, bleStates.STATE_OFF];
 
 export const LOCK_SCANNER_TEXT = {
   versionGotInBadState: '[onVersionGot]连接上的锁的状态异常',
@@ -121,7 +128,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
   const reportError = (text: string) => dispatch(makeError(text));
   const changeEntry = (id: string, change: Partial<LockFinderEntry>) => dispatch(changeState({ locks: { [id]: change } }));
   const connectorBusy = (id: string) => CONNECTOR_BUSY.includes(core().lockConnector.peripherals[id]?.state ?? '');
-  const connectorHolds = (id: string) => core().lockConnector.peripherals[id] !== undefined;
+  // A record alone is not enough: one of a lent or suspended key, or one in its hold, never takes the link.
+  const connectorUses = (id: string) => CONNECTOR_USES.includes(core().lockConnector.peripherals[id]?.state ?? '');
 
   /** Drops one entry; the rest stay as they are. */
   const forget = (id: string) => {
@@ -162,6 +170,12 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
       manager().stopScan();
     }
     dispatch(changeState({ bleState: ADAPTER_STATES.includes(state) ? state : bleStates.STATE_UNINITIALIZED }));
+    // The radio going off ends every connection asked for: those locks are connected afresh when heard again.
+    if (ADAPTER_GOING_OFF.includes(state)) {
+      for (const [id, entry] of Object.entries(slice().locks)) {
+        if (entry.bleState === bleStates.STATE_CONNECTING) changeEntry(id, { bleState: bleStates.STATE_DISCONNECTED });
+      }
+    }
     // Bluetooth back on while the screen is open: the scan it asked for, given back when Bluetooth went off, runs again.
     if (state === bleStates.STATE_ON && scanWanted) beginScan();
   }
@@ -286,8 +300,8 @@ export function createLockScanner(deps: LockScannerDeps = {}) {
     for (const [id, entry] of Object.entries(locks)) {
       if (entry.bleState === bleStates.STATE_DISCONNECTED) continue;
       // A lock still connecting is sent nothing now; its link is dropped when it comes up, unless
-      // the connector holds the lock by then.
-      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorHolds);
+      // the connector is connecting or using the lock by then.
+      if (entry.bleState === bleStates.STATE_CONNECTING) manager().releaseLink({ id }, connectorUses);
       else dropLink(id);
     }
     dispatch(replaceState({ locks: {}, bleState: bleStates.STATE_UNINITIALIZED }));

@@ -259,12 +259,21 @@ describe('a fault that would recur at once stays readable', () => {
     expect(Date.now() - faultedAt).toBeGreaterThanOrEqual(5000);
   });
 
-  test('a key word the server refuses is held too; clearing the fault lifts the hold at once', async () => {
+  const withoutAnswer: [string, () => void, string][] = [
+    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
+    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
+    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
+  ];
+
+  test.each<[string, () => void, string]>([
+    ['a key word the server refuses', () => server.server.fault('POST', '/myKey/keyWord', { body: { error: { code: 583, message: '您的钥匙已过期' } }, times: 2 }), '您的钥匙已过期'],
+    ...withoutAnswer,
+  ])('%s: clearing the fault on the panel lifts the hold at once', async (_name, arrange, text) => {
     await setUp();
-    server.server.fault('POST', '/myKey/keyWord', { body: { error: { code: 583, message: '您的钥匙已过期' } }, times: 2 });
+    arrange();
     const { id } = w.nearLock(MASTER);
     w.start();
-    await w.run(2000, () => w.record(id)?.error === '您的钥匙已过期');
+    await w.run(25_000, () => w.record(id)?.error === text, 100);
     await w.run(2000, undefined, 50);
     expect(w.connects(id)).toBe(1);
     w.store.dispatch(clearPeripheralError(id));
@@ -272,11 +281,7 @@ describe('a fault that would recur at once stays readable', () => {
     expect(w.connects(id)).toBe(2);
   });
 
-  test.each<[string, () => void, string]>([
-    ['an offline phone', () => void w.store.dispatch(setNetInfo('none')), '无法连接到网络'],
-    ['an answer that is not JSON', () => server.server.fault('POST', '/myKey/keyWord', { raw: '<html>portal</html>', times: 9 }), '无法连接到服务器'],
-    ['an answer that never comes', () => server.server.fault('POST', '/myKey/keyWord', { delayMs: 10 * 60_000, times: 9 }), '无法连接到服务器'],
-  ])('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
+  test.each(withoutAnswer)('a key-word exchange that fails without a server answer (%s) holds the lock for 5 s, with one toast', async (_name, arrange, text) => {
     await setUp();
     arrange();
     const { id } = w.nearLock(MASTER);
@@ -380,33 +385,69 @@ describe('stopping', () => {
     expect(w.actions.slice(actions).map((a) => a.type)).toEqual([]);
     expect(w.record(verifying.peripheralId('android'))?.error).toBeNull();
   });
+
+  test('the auto-unlock switch, switching Bluetooth on and the scan steps, sent after stop, reach no bridge', async () => {
+    await setUp();
+    await w.awayAfterUnlock();
+    w.connector.stopLockConnector(w.store, mappingToCore);
+    const calls = w.fake.log.length;
+    w.store.dispatch(w.connector.setAutoConnect(mappingToCore, false));
+    w.store.dispatch(w.connector.setAutoConnect(mappingToCore, true));
+    w.store.dispatch(w.connector.enableBle());
+    w.store.dispatch(w.connector.stopScanLater(mappingToCore, 100));
+    w.store.dispatch(w.connector.startScanLater(mappingToCore, 100));
+    await w.run(1000, undefined, 100);
+    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+    expect(w.core().lockConnector.autoConnect).toBe(true);
+  });
 });
 
 describe('an upload that settles after stop', () => {
-  test.each<[string, object]>([
+  // Each brings the connector to stop while its upload is out.
+  const outAtStop: Record<string, (fault: object) => Promise<void>> = {
+    'a confirmation': async (fault) => {
+      await setUp({}, (s) => {
+        s.data.keys.get(24)!.state = 12;
+      });
+      server.server.fault('POST', '/myKeyLog', fault);
+      const { id } = w.nearLock(TEMP);
+      w.start();
+      await w.run(2000, () => w.logBatches().length === 1);
+      expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+      // Bluetooth off and on: while the confirmation is out, the scan waits for it
+      w.fake.setAdapterState('STATE_OFF');
+      w.fake.setAdapterState('STATE_ON');
+      await w.run(100);
+      expect(w.core().lockConnector.bleState).toBe('STATE_ON');
+    },
+    'an unlock log': async (fault) => {
+      await setUp();
+      server.server.fault('POST', '/myKeyLog', fault);
+      const { lock, id } = w.nearLock(MASTER);
+      w.start();
+      await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+      lock.openDoor();
+      await w.run(1000, () => w.logBatches().length === 1);
+      expect(w.core().lockConnector.bleState).toBe('STATE_SCANNING');
+    },
+  };
+  const answers: [string, object][] = [
     ['accepted', { delayMs: 1000 }],
     ['refused', { delayMs: 1000, status: 500, body: { error: { code: 580 } } }],
-  ])('a confirmation %s after stop reaches neither the bridge nor the scan count', async (_name, fault) => {
-    await setUp({}, (s) => {
-      s.data.keys.get(24)!.state = 12;
-    });
-    server.server.fault('POST', '/myKeyLog', fault);
-    const { id } = w.nearLock(TEMP);
-    w.start();
-    await w.run(2000, () => w.logBatches().length === 1);
-    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
-    // Bluetooth off and on: while the confirmation is out, the scan waits for it
-    w.fake.setAdapterState('STATE_OFF');
-    w.fake.setAdapterState('STATE_ON');
-    await w.run(100);
-    expect(w.core().lockConnector.bleState).toBe('STATE_ON');
-    w.connector.stopLockConnector(w.store, mappingToCore);
-    const calls = w.fake.log.length;
-    const scanners = w.fake.scannerCount;
-    await w.run(3000, undefined, 100);
-    expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
-    expect(w.fake.scannerCount).toBe(scanners);
-  });
+  ];
+
+  test.each(Object.keys(outAtStop).flatMap((sent) => answers.map(([answer, fault]) => [sent, answer, fault] as const)))(
+    '%s %s after stop reaches neither the bridge nor the scan count',
+    async (sent, _answer, fault) => {
+      await outAtStop[sent]!(fault);
+      w.connector.stopLockConnector(w.store, mappingToCore);
+      const calls = w.fake.log.length;
+      const scanners = w.fake.scannerCount;
+      await w.run(3000, undefined, 100);
+      expect(w.fake.log.slice(calls).filter((c) => c.op !== 'emit')).toEqual([]);
+      expect(w.fake.scannerCount).toBe(scanners);
+    },
+  );
 });
 
 describe('a refused Bluetooth permission', () => {

@@ -1,6 +1,7 @@
 import { SimLock, seededRandom } from '../../../../../standin/ble';
 import { newDemoLock, unknownDemoLockAddress } from '../../../../../standin/fixtures/demoLocks';
 import type { KeyServer } from '../../../../../standin/keyServer/createKeyServer';
+import { setNetInfo } from '../../../../env/envActions';
 import { mappingToCore } from '../../../../store/rootSelectors';
 import { lockRowLook } from '../../lockFinder/lockFinderStatus';
 import { createLockScanner } from '../lockScanner';
@@ -31,6 +32,8 @@ afterEach(async () => {
 });
 
 const MASTER = 4; // lock of the tenant's master key 21
+const DEBIT = 2; // lock of the tenant's borrowed key 23
+const TEMP = 3; // lock of the tenant's temporary key 24
 const slice = () => w.core().lockScanner;
 const entry = (id: string) => slice().locks[id];
 const open = () => {
@@ -220,6 +223,65 @@ describe('closing', () => {
     expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(0);
     expect(stranger.connected).toBe(false);
     await w.run(1000);
+    expect(stranger.connected).toBe(false);
+    expect(w.shown).toEqual([]);
+  });
+
+  test.each<[string, [number, number], 'android' | 'ios']>([
+    ['lent out', [23, 5], 'android'],
+    ['suspended by an overdue temporary key', [24, 13], 'ios'],
+  ])('a lock of a key %s, which the connector records but never connects, is let go too when its link comes up later', async (_name, [keyId, keyState], platform) => {
+    await setUp({ platform }, (s) => {
+      s.data.keys.get(keyId)!.state = keyState;
+    });
+    const debit = w.lockFor(DEBIT, { inRange: false });
+    const id = debit.peripheralId(platform);
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    w.manager.emit('lockScanned', debit.scanRecord(platform));
+    expect(w.record(id)).toBeDefined();
+    expect(w.fake.log.filter((c) => c.op === 'connect')).toHaveLength(1);
+    close();
+    debit.setInRange(true);
+    debit.touch();
+    await w.run(3000, () => w.fake.writes(id).some((f) => f[0] === 8) && !debit.connected);
+    expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(0);
+    expect(debit.connected).toBe(false);
+  });
+
+  test('a lock the connector has let go while it sends a confirmation is let go too when the finder\'s link comes up', async () => {
+    await setUp({}, (s) => {
+      s.data.keys.get(24)!.state = 12;
+    });
+    server.server.fault('POST', '/myKeyLog', { delayMs: 10_000 });
+    const temp = w.lockFor(TEMP, { alwaysAdvertise: true });
+    const id = temp.address;
+    w.start();
+    await w.run(3000, () => w.record(id)?.state === 'SUBMITTING_KEY_USED_LOG' && !temp.connected);
+    temp.setInRange(false);
+    open();
+    w.manager.emit('lockScanned', temp.scanRecord('android'));
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    close();
+    const dropsBefore = w.fake.writes(id).filter((f) => f[0] === 8).length;
+    temp.setInRange(true);
+    await w.run(3000, () => w.fake.writes(id).filter((f) => f[0] === 8).length > dropsBefore && !temp.connected);
+    expect(w.record(id)?.state).toBe('SUBMITTING_KEY_USED_LOG');
+    expect(w.fake.writes(id).filter((f) => f[0] === 8).length).toBeGreaterThan(dropsBefore);
+    expect(temp.connected).toBe(false);
+  });
+
+  test('a lock whose link is up but whose versions are still awaited when the finder closes is let go at its answer', async () => {
+    await setUp();
+    const stranger = w.fake.addLock(new SimLock({ address: 'AA:BB:CC:DD:EE:07', alwaysAdvertise: true, answerDelayMs: 500, random: seededRandom(7) }));
+    const id = stranger.address;
+    w.connector.startLockConnector(w.store, mappingToCore);
+    open();
+    await w.run(1000, () => stranger.connected);
+    expect(entry(id)!.bleState).toBe('STATE_CONNECTING');
+    close();
+    await w.run(2000, () => !stranger.connected);
+    expect(w.fake.writes(id).map((f) => f[0])).toEqual([6, 4, 8]);
     expect(stranger.connected).toBe(false);
     expect(w.shown).toEqual([]);
   });
@@ -442,6 +504,31 @@ describe('the one radio, with the connector running', () => {
     expect(w.fake.scannerCount).toBe(connectorScans());
   });
 
+  test('a lock still connecting when Bluetooth goes off is connected again once it is back, each time', async () => {
+    await setUp();
+    const lock05 = newLock({ inRange: false });
+    w.start();
+    await w.run(300, () => connectorScans() === 1);
+    openFinderFromEntry();
+    await w.run(300);
+    w.manager.emit('lockScanned', lock05.scanRecord('android'));
+    expect(entry(lock05.address)?.bleState).toBe('STATE_CONNECTING');
+    for (let round = 0; round < 2; round += 1) {
+      for (const state of ['STATE_TURNING_OFF', 'STATE_OFF', 'STATE_TURNING_ON', 'STATE_ON'] as const) {
+        w.fake.setAdapterState(state);
+        await w.run(50);
+      }
+      lock05.setInRange(true);
+      await w.run(3000, () => entry(lock05.address)?.keys !== undefined);
+      expect(entry(lock05.address)).toMatchObject({ bleState: 'STATE_CONNECTED', keys: [] });
+      lock05.setInRange(false);
+      await w.run(100);
+    }
+    backToEntry();
+    await w.run(300);
+    expect(w.fake.scannerCount).toBe(connectorScans());
+  });
+
   test('a scan asked for while Bluetooth turns off is given back when it is off', async () => {
     await setUp({ fake: { adapterState: 'STATE_TURNING_OFF' } });
     w.start();
@@ -521,13 +608,37 @@ describe('the one radio, with the connector running', () => {
     close();
   });
 
-  test('the connector opens the user\'s own lock that the finder\'s scan finds', async () => {
-    await setUp();
+  test.each<[string, 'android' | 'ios']>([
+    ['Android', 'android'],
+    ['iOS', 'ios'],
+  ])('the connector opens the user\'s own lock that the finder\'s scan finds (%s)', async (_name, platform) => {
+    await setUp({ platform });
     const master = w.lockFor(MASTER, { alwaysAdvertise: true });
+    const id = master.peripheralId(platform);
     w.connector.startLockConnector(w.store, mappingToCore);
     open();
-    await w.run(3000, () => w.record(master.address)?.state === 'LOCK_UNLOCKED');
-    expect(w.record(master.address)!.state).toBe('LOCK_UNLOCKED');
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED' && entry(id)?.keys !== undefined);
+    expect(w.record(id)!.state).toBe('LOCK_UNLOCKED');
+    expect(entry(id)).toMatchObject({ bleState: 'STATE_CONNECTED' });
     close();
+  });
+
+  test('the user\'s own lock that the finder took alone while the connector rested it is opened once the finder closes', async () => {
+    await setUp();
+    const master = w.lockFor(MASTER, { alwaysAdvertise: true });
+    const id = master.address;
+    w.store.dispatch(setNetInfo('none'));
+    w.start();
+    openFinderFromEntry();
+    await w.run(3000, () => w.record(id)?.error === '无法连接到网络' && entry(id)?.bleState === 'STATE_DISCONNECTED');
+    // the lock advertises again after the fault: the finder's scan takes it while the connector rests it
+    await w.run(3000, () => entry(id)?.bleState === 'STATE_CONNECTED' && master.connected);
+    w.store.dispatch(setNetInfo('wifi'));
+    await w.run(6000, undefined, 100);
+    expect(master.connected).toBe(true);
+    expect(w.record(id)?.state).not.toBe('LOCK_UNLOCKED');
+    backToEntry();
+    await w.run(3000, () => w.record(id)?.state === 'LOCK_UNLOCKED');
+    expect(w.record(id)?.state).toBe('LOCK_UNLOCKED');
   });
 });

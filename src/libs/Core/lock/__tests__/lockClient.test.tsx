@@ -1,3 +1,7 @@
+import { render } from '@testing-library/react-native';
+
+import { AppRoot } from '../../../../AppRoot';
+import { buildStore } from '../../../../store/configureStore';
 import { BLE_TEXT } from '../../../../platform/bleNativeApi';
 import { FakeBleNative } from '../../../../../standin/ble';
 import { recordingStore } from '../../../../__tests__/helpers/testWorld';
@@ -9,6 +13,10 @@ import { createLockScanner } from '../lockScanner';
 import { LockManager } from '../LockManager';
 
 // Jest has no native Bluetooth module, as a build without it has none: the library throws as it loads.
+
+jest.mock('../../../../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+const mockJobs = jest.fn();
+jest.mock('../../../../jobs/backgroundJobs', () => ({ runBackgroundJobs: () => mockJobs() }));
 
 const network = { fetch: async () => ({ type: 'wifi', isConnected: true }), subscribe: () => () => undefined };
 
@@ -53,5 +61,31 @@ describe('a lock client that cannot start', () => {
     connector.stopLockConnector(store, mappingToCore);
     expect(store.getState()._core.lockConnector.initialized).toBe(false);
     expect(shown.map((s) => s.message).filter((m) => m !== BLE_TEXT.unsupported)).toEqual([]);
+  });
+});
+
+describe('the app root over a lock client that cannot start', () => {
+  test.each<[string, () => void]>([
+    ['the Bluetooth module is missing', () => setLockManager(null)],
+    ['the bridge throws at start', () => setLockManager(bridgeThatThrowsAtStart())],
+  ])('%s: the real connector runs unsupported, and the jobs and the update check still run', (_name, arrange) => {
+    arrange();
+    const calls: string[] = [];
+    mockJobs.mockImplementation(() => calls.push('jobs'));
+    const store = buildStore(undefined, { dialogs: { alert: () => undefined, toast: () => undefined } });
+    const deps = {
+      appState: { subscribe: () => () => undefined },
+      network,
+      updater: { check: () => calls.push('update check'), onAppState: () => undefined },
+      saveState: () => undefined,
+    };
+    const view = render(<AppRoot store={store} deps={deps as never} />);
+    try {
+      expect(store.getState()._core.lockConnector).toMatchObject({ initialized: true, bleState: 'STATE_UNSUPPORTED' });
+      expect(calls).toEqual(['jobs', 'update check']);
+    } finally {
+      view.unmount();
+    }
+    expect(store.getState()._core.lockConnector.initialized).toBe(false);
   });
 });
