@@ -45,7 +45,10 @@ interface SceneProps {
 // One route's scene: its screen gets a navigator that acts only while this route is on top.
 function Scene({ container, dest, routeKey, record, signedIn, stack }: SceneProps) {
   const navigator = useMemo(() => createNavigatorOps(container, routeKey), [container, routeKey]);
-  if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={stack} />;
+  // The sign-in drawn in place of the route opens its screens as the route would, but a sign-in
+  // starts over on the whole stack, wherever the user has gone back to meanwhile.
+  const gate = useMemo(() => ({ ...navigator, reset: stack.reset }), [navigator, stack]);
+  if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={gate} />;
   // A first route comes without a record: it is the route alone.
   return renderScene(record ?? ({ dest } as RouteRecord), navigator);
 }
