@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { appInfo } from '../appInfo';
 import { startScanLater, stopScanLater } from '../libs/Core/lock/lockConnector';
@@ -62,6 +62,15 @@ export function AppNavigator() {
     return { navigation: container, navigator: createNavigatorOps(container) };
   });
   const [firstRoute] = useState<RouteRecord>(() => ({ dest: signedIn ? 'entry' : 'login' }));
+
+  // A sign-out or a token error starts the stack over at the sign-in, whichever screen asked for
+  // what ended it: no route of the user who left stays under it, to be drawn again (and load its
+  // records) for whoever signs in or registers next.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn && navigation.isReady()) navigator.reset({ dest: 'login' });
+    wasSignedIn.current = signedIn;
+  }, [signedIn, navigation, navigator]);
 
   // Scanning is allowed only while the entry route is drawn.
   const followRoute = () => {
