@@ -34,6 +34,18 @@ export function uploadErrorRecord(reason: unknown): ErrorRecord {
   return { code, message: message + jsonText(reason) };
 }
 
+// Whose sign-in an upload runs under: the user id of the one token record (a refreshed token is
+// still the same user), its access token without one, nothing when signed out.
+function signedInUser(dispatch: AppDispatch): string | undefined {
+  return dispatch((_dispatch, getState) => {
+    const tokens = Object.entries(getState()._core.entities.token ?? {});
+    if (tokens.length !== 1) return undefined;
+    const [accessToken, record] = tokens[0]!;
+    const userId = (record as { userId?: unknown }).userId;
+    return userId === undefined || userId === null ? `token:${accessToken}` : `user:${String(userId)}`;
+  });
+}
+
 function credentialsRequest(dest: string, uri: string, isFetchingTag: string) {
   return jsonRequest(
     { isFetchingTag },
@@ -50,7 +62,9 @@ function credentialsRequest(dest: string, uri: string, isFetchingTag: string) {
  * Uploads a picture to the cloud store the key server names and resolves with the outcome (its
  * `url`). Rejects with the credentials request's FAILURE action (already shown by the error
  * display), with an Error for a picture without `uri` or a store the app does not know, or with
- * the 1998 or 1997 error record when the store could not be reached or refused.
+ * the 1998 or 1997 error record when the store could not be reached or refused. A sign-in that
+ * ended while the picture went up (a sign-out, a token error, another user) rejects it with the
+ * upload's own FAILURE action, which has nothing to show: the picture is no one's to record now.
  */
 export async function cosUpload(
   dispatch: AppDispatch,
@@ -61,6 +75,7 @@ export async function cosUpload(
   if (!isLocalPicture(file)) throw new Error(NOT_A_PICTURE);
   const settle = (type: string) => dispatch({ type, isFetchingTag: COS_TAG });
   settle(coreActionTypes.COS_UPLOAD_REQUEST_START);
+  const uploader = signedInUser(dispatch);
 
   let answer: unknown;
   try {
@@ -83,6 +98,7 @@ export async function cosUpload(
     settle(coreActionTypes.COS_UPLOAD_REQUEST_FAILURE);
     throw uploadErrorRecord(reason);
   }
+  if (signedInUser(dispatch) !== uploader) throw settle(coreActionTypes.COS_UPLOAD_REQUEST_FAILURE);
   settle(coreActionTypes.COS_UPLOAD_REQUEST_SUCCESS);
   return outcome;
 }

@@ -1,8 +1,11 @@
 // How a caller of the picture upload tells the failures apart.
 
-/** A refused credentials request comes back as its FAILURE action, which the error display showed. */
+/**
+ * A FAILURE action is the error display's: a refused credentials request, which it showed, or an
+ * answer or upload that came after the sign-in ended, which has nothing to show.
+ */
 export function isShownFailure(reason: unknown): boolean {
-  return typeof reason === 'object' && reason !== null && 'type' in reason && 'error' in reason;
+  return typeof reason === 'object' && reason !== null && typeof (reason as { type?: unknown }).type === 'string';
 }
 
 /** The message and code of a failure the caller still has to show. */

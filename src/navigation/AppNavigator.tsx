@@ -5,7 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { appInfo } from '../appInfo';
 import { startScanLater, stopScanLater } from '../libs/Core/lock/lockConnector';
@@ -45,7 +45,10 @@ interface SceneProps {
 // One route's scene: its screen gets a navigator that acts only while this route is on top.
 function Scene({ container, dest, routeKey, record, signedIn, stack }: SceneProps) {
   const navigator = useMemo(() => createNavigatorOps(container, routeKey), [container, routeKey]);
-  if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={stack} />;
+  // The sign-in drawn in place of the route opens its screens as the route would, but a sign-in
+  // starts over on the whole stack, wherever the user has gone back to meanwhile.
+  const gate = useMemo(() => ({ ...navigator, reset: stack.reset }), [navigator, stack]);
+  if (!signedIn && !openRoutes.includes(dest)) return <LoginScreen navigator={gate} />;
   // A first route comes without a record: it is the route alone.
   return renderScene(record ?? ({ dest } as RouteRecord), navigator);
 }
@@ -59,6 +62,15 @@ export function AppNavigator({ onRouteChange }: { onRouteChange?: (name: string)
     return { navigation: container, navigator: createNavigatorOps(container) };
   });
   const [firstRoute] = useState<RouteRecord>(() => ({ dest: signedIn ? 'entry' : 'login' }));
+
+  // A sign-out or a token error starts the stack over at the sign-in, whichever screen asked for
+  // what ended it: no route of the user who left stays under it, to be drawn again (and load its
+  // records) for whoever signs in or registers next.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn && navigation.isReady()) navigator.reset({ dest: 'login' });
+    wasSignedIn.current = signedIn;
+  }, [signedIn, navigation, navigator]);
 
   // Scanning is allowed only while the entry route is drawn.
   const followRoute = () => {

@@ -10,6 +10,7 @@ import { keyServerForEachTest } from '../../__tests__/helpers/testWorld';
 import { setNetInfo } from '../../env/envActions';
 import type { Dialogs } from '../../platform/dialogs';
 import { buildStore, type AppStore } from '../../store/configureStore';
+import { clickAvatarItem } from '../../libs/Core/profile/profileActions';
 import { cosUpload, NOT_A_PICTURE } from '../cosUpload';
 import { UNSUPPORTED_DEST, upload } from '../upload';
 import { rejectionOf } from './helpers/rejectionOf';
@@ -37,26 +38,41 @@ const recordingDialogs: Pick<Dialogs, 'alert' | 'toast'> = {
 };
 
 // Each plain action with the busy flags as they stand once it is applied.
+// `after`, when set, runs once the action of its type is applied.
+let after: { type: string; run: () => void } | undefined;
 const watch: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   const { type, isFetchingTag } = action as { type: string; isFetchingTag?: unknown };
   seen.push({ type, tag: isFetchingTag, flags: { ...(api.getState() as ReturnType<AppStore['getState']>)._core.isFetching } });
+  if (after?.type === type) {
+    const { run } = after;
+    after = undefined;
+    run();
+  }
   return result;
 };
+
+function signInAs(userId: number) {
+  const token = keyServer.data.issueToken(userId);
+  accessToken = token.accessToken;
+  store.dispatch({
+    type: 'LOGIN_REQUEST_SUCCESS_EX',
+    operation: 'GET_LIST',
+    response: { entities: { token: { [accessToken]: { ...token, expired: false } } }, result: accessToken },
+  });
+}
 
 function newStore(signedIn: boolean) {
   store = buildStore(undefined, { dialogs: recordingDialogs, extraStages: [watch] });
   store.dispatch(setNetInfo('wifi'));
-  if (signedIn) {
-    const token = keyServer.data.issueToken(2);
-    accessToken = token.accessToken;
-    store.dispatch({
-      type: 'LOGIN_REQUEST_SUCCESS_EX',
-      operation: 'GET_LIST',
-      response: { entities: { token: { [accessToken]: { ...token, expired: false } } }, result: accessToken },
-    });
-  }
+  if (signedIn) signInAs(2);
   seen.length = 0;
+}
+
+// The tenant signs out and the landlord signs in on the same phone.
+function nextUserSignsIn() {
+  store.dispatch({ type: 'SETTING_LOGOUT_REQUEST_SUCCESS_EX', operation: 'DELETE' });
+  signInAs(1);
 }
 
 // What every caller does with a rejection: the core error action of its message and code.
@@ -83,6 +99,7 @@ const keyServer = keyServerForEachTest(() => startKeyServer({ cloud: link }));
 afterAll(() => cloud.close());
 
 beforeEach(() => {
+  after = undefined;
   seen = [];
   shown = [];
   Object.assign(link, { url: cloud.url, secret: cloud.secret });
@@ -244,4 +261,24 @@ describe('failures: every one lowers "cos" and is shown exactly once', () => {
 
 test.each([['aws'], ['toString'], ['__proto__'], [undefined]])('upload to %p: "不支持的dest目标"', async (dest) => {
   await expect(upload(dest, picture, {})).rejects.toThrow(UNSUPPORTED_DEST);
+});
+
+describe("a picture picked by a user who has signed out is not recorded for the next one", () => {
+  test.each<[string, () => void]>([
+    ['while the picture goes to the cloud store', () => (after = { type: 'GET_COS_REQUEST_SUCCESS', run: nextUserSignsIn })],
+    ['while the credentials are on their way', () => (after = { type: 'GET_COS_REQUEST_START', run: nextUserSignsIn })],
+  ])('the sign-in ends %s: the avatar goes to nobody, and nothing is shown', async (_name, arrange) => {
+    const landlord = keyServer.data.users.get(1)!;
+    const headBefore = landlord.head;
+    keyServer.server.fault('POST', '/utils/cos', { delayMs: 100 });
+    arrange();
+    const reason = await rejectionOf(store.dispatch(clickAvatarItem(picture)));
+
+    expect(reason).toMatchObject({ type: expect.stringMatching(/_FAILURE$/) });
+    expect(reason).not.toHaveProperty('error');
+    expect(landlord.head).toBe(headBefore);
+    expect(keyServer.server.received.map((r) => r.url)).toEqual(['/api/1.0/utils/cos']);
+    expect(flags()).toMatchObject({ cos: false, [TAG]: false });
+    expect(shown).toEqual([]);
+  });
 });

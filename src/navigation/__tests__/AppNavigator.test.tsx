@@ -103,22 +103,39 @@ test('without a token the first route is login', async () => {
 });
 
 test('a guarded route shows the sign-in screen while signed out; an open route is itself', async () => {
+  draw(storeWith(false));
+  await screen.findByText(/^login screen/);
+  // a stack that reaches a guarded route signed out, as a restored one might
+  act(() => navigators.login!.push({ dest: 'keyInfo', props: { keyId: 5 } }));
+  expect(await screen.findByText('sign-in screen')).toBeTruthy();
+  expect(screen.queryByText(/^keyInfo screen/)).toBeNull();
+  // without the route's navigation bar
+  expect(screen.queryByText('钥匙详情')).toBeNull();
+
+  act(() => gateNavigator!.push({ dest: 'register', navBarTitle: '新用户' }));
+  expect(await screen.findByText(/^register screen/)).toBeTruthy();
+  expect(screen.getByText('新用户')).toBeTruthy();
+});
+
+test('a token error or a sign-out starts the stack over at the sign-in', async () => {
   const store = storeWith(true);
   draw(store);
   await screen.findByText(/^entry screen/);
   act(() => navigatorOf!.push({ dest: 'keyInfo', props: { keyId: 5 } }));
   expect(await screen.findByText(/^keyInfo screen \{"keyId":5\}/)).toBeTruthy();
-  expect(screen.getByText('钥匙详情')).toBeTruthy();
   expect(scans).toEqual(['start', 'stop']);
 
   act(() => {
     store.dispatch({ type: 'KEY_LIST_REQUEST_FAILURE_EX', error: { code: 993 } });
   });
-  expect(await screen.findByText('sign-in screen')).toBeTruthy();
-
-  act(() => navigatorOf!.push({ dest: 'register', navBarTitle: '新用户' }));
-  expect(await screen.findByText(/^register screen/)).toBeTruthy();
-  expect(screen.getByText('新用户')).toBeTruthy();
+  expect(await screen.findByText(/^login screen/)).toBeTruthy();
+  expect(screen.queryByText(/^keyInfo screen/)).toBeNull();
+  expect(screen.queryByText('sign-in screen')).toBeNull();
+  // the routes under it went too: back asks before leaving
+  act(() => {
+    backHandler!();
+  });
+  expect(confirms.map(({ message }) => message)).toEqual(['确认退出吗']);
 });
 
 test('back pops a route, and on the last route asks before leaving', async () => {
@@ -238,20 +255,27 @@ test('two moves asked by one screen in one turn: only the first one is made', as
   expect(confirms).toEqual([]);
 });
 
-test('the sign-in gate moves the whole stack, whichever route it stands in for', async () => {
-  const store = storeWith(true);
+test('the sign-in gate opens its links for the route it stands in for, and resets the whole stack', async () => {
+  const store = storeWith(false);
   draw(store);
-  await screen.findByText(/^entry screen/);
-  act(() => navigators.entry!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
-  await screen.findByText(/^keyInfo screen/);
-  act(() => {
-    store.dispatch({ type: 'KEY_LIST_REQUEST_FAILURE_EX', error: { code: 993 } });
-  });
-  expect((await screen.findAllByText('sign-in screen')).length).toBeGreaterThan(0);
+  await screen.findByText(/^login screen/);
+  act(() => navigators.login!.push({ dest: 'keyInfo', props: { keyId: 1 } }));
+  await screen.findByText('sign-in screen');
+  const gate = gateNavigator!;
+  act(() => gate.push({ dest: 'register' }));
+  await screen.findByText(/^register screen/);
+  // covered by the register screen, the gate's links move nothing; its reset still does
+  act(() => gate.push({ dest: 'register' }));
+  act(() => navigators.register!.pop());
+  await waitFor(() => expect(screen.queryByText(/^register screen/)).toBeNull());
+  expect(screen.getByText('sign-in screen')).toBeTruthy();
+  act(() => gate.push({ dest: 'register' }));
+  await screen.findByText(/^register screen/);
   act(() => {
     store.dispatch({ type: 'LOGIN_REQUEST_SUCCESS_EX', operation: 'GET_LIST', response: { entities: { token: { u: { accessToken: 'u' } } } } });
-    gateNavigator!.reset({ dest: 'entry' });
+    gate.reset({ dest: 'entry' });
   });
-  await waitFor(() => expect(screen.queryByText(/^keyInfo screen/)).toBeNull());
-  expect(screen.getByText(/^entry screen/)).toBeTruthy();
+  expect(await screen.findByText(/^entry screen/)).toBeTruthy();
+  expect(screen.queryByText(/^register screen/)).toBeNull();
+  expect(screen.queryByText(/^keyInfo screen/)).toBeNull();
 });

@@ -134,3 +134,13 @@ test('a picture that cannot be scaled is a failed pick, not a full-size upload',
   expo.launchImageLibraryAsync.mockResolvedValue(photo(4000, 3000));
   await expect(pickPicture(hdOption)).resolves.toEqual({ kind: 'error', message: 'Could not load the image' });
 });
+
+test("the browser's file chooser: a larger picture goes up scaled too, a small one as chosen", async () => {
+  // the browser's own module, beside the phone's that this file imports
+  const { pickPicture: pickInBrowser } = jest.requireActual<typeof import('../imagePicker.web')>('../imagePicker.web');
+  expo.launchImageLibraryAsync.mockResolvedValueOnce(photo(4000, 3000)).mockResolvedValueOnce(photo(640, 480));
+  await expect(pickInBrowser(hdOption)).resolves.toEqual({ kind: 'picture', uri: 'file:///cache/scaled-1600x1200.jpg' });
+  await expect(pickInBrowser(hdOption)).resolves.toEqual({ kind: 'picture', uri: 'file:///cache/photo.jpg' });
+  expect(saved.map((s) => s.size)).toEqual([{ width: 1600, height: 1200 }]);
+  expect(alert).not.toHaveBeenCalled();
+});

@@ -107,3 +107,20 @@ describe('a double tap moves once', () => {
     expect(app.routes()).toEqual(['entry', 'keyInfo', 'selectMobile', 'mobileList']);
   });
 });
+
+describe('a form whose answer lands after back moves nothing', () => {
+  test.each<[string, 'editKey' | 'selectMobile', string, string, string, string, string, readonly string[]]>([
+    ['rename', 'editKey', '请输入钥匙名称', '新家', '确定', 'PUT /myKey/21', 'EDIT_KEY_REQUEST_START', EDIT_ANSWERS],
+    ['adding a holder', 'selectMobile', '请输入您的手机号', '13800000003', '下一步', 'GET /myKey/queryUser', 'NEXT_STEP_REQUEST_START', LOOKUP],
+  ])('%s: its button, then back; the key details stay on top', async (_name, dest, placeholder, typed, tap, call, start, ends) => {
+    const app = await onKeyDetails(21);
+    app.push({ dest, props: { keyId: 21 } });
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    const [method, path] = call.split(' ') as [string, string];
+    server.server.fault(method, path, { delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: tap }));
+    app.back();
+    await everyAnswerIn(world.actions, start, ends);
+    expect(app.routes()).toEqual(['entry', 'keyInfo']);
+  });
+});

@@ -100,3 +100,29 @@ test.each<[string, 'houseInfo' | 'rentDemandModification', string, string]>([
   await settled(world.seen);
   expect(app.routes()).toEqual(['entry', 'basicInfo', dest]);
 });
+
+test.each<[string, RouteRecord[], () => void, string]>([
+  ['lock step, "下一步"', [{ dest: 'lockBinding', props: { houseId: 104 } }], () => fireEvent.press(screen.getByRole('radio', { name: '车库' })), '下一步'],
+  [
+    'lock change, "确定"',
+    [{ dest: 'basicInfo', props: { houseId: 104 } }, { dest: 'lockBindingModification', props: { houseId: 104 } }],
+    () => fireEvent.press(screen.getByRole('radio', { name: '车库' })),
+    '确定',
+  ],
+  [
+    'house information, "确定"',
+    [{ dest: 'basicInfo', props: { houseId: 104 } }, { dest: 'houseInfo', props: { houseId: 104 } }],
+    () => undefined,
+    '确定',
+  ],
+])('%s, then back before the answer: the answer moves nothing', async (_name, routes, choose, tap) => {
+  const app = await onTheStack(...routes);
+  choose();
+  world.rent.server.fault('PUT', '/myHouse/104', { delayMs: 300 });
+  fireEvent.press(button(tap));
+  app.back();
+  await everyAnswerIn(world.seen, 'UPDATE_MY_HOUSE_BY_ID_REQUEST', UPDATE);
+  await settled(world.seen);
+  expect(rentCalls(world, 'PUT', '/myHouse/104')).toHaveLength(1);
+  expect(app.routes()).toEqual(['entry', ...routes.slice(0, -1).map((route) => route.dest)]);
+});
