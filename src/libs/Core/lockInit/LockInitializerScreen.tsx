@@ -30,12 +30,12 @@ export function LockInitializerScreen({ lock, navigator }: ScreenProps<{ lock: L
   const [name, setName] = useState<string | undefined>(undefined);
   const input = useRef<VkInputHandle>(null);
   const record = soleLockRecord(lock);
-  // Any typed text is a name, spaces alone too, as the rename takes it; it is sent as typed.
-  const named = !!name;
+  // A name of spaces alone is no name; a real one is sent as typed.
+  const named = !!name?.trim();
 
   const submit = () => {
     // The busy dialog can be closed by a tap: the request is still never sent twice.
-    if (!record || !name || busy) return;
+    if (!record || !named || name === undefined || busy) return;
     input.current?.blur();
     dispatch(createMainKey(record, name)).then(
       () =>

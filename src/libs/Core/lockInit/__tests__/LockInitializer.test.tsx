@@ -63,7 +63,7 @@ const disabled = () => button().props.accessibilityState?.disabled === true;
 const creations = () => server.server.received.filter((r) => r.url.endsWith('/lock/mainKey'));
 const create = () => answered(world.actions, ANSWERS, () => fireEvent.press(button()));
 
-test('the band, the line and the field; the button waits for a name, and spaces alone are a name, as the rename takes them', async () => {
+test('the band, the line and the field; the button waits for a name, and spaces alone are none', async () => {
   open();
   expect(screen.getAllByText('创建主钥匙')).toHaveLength(2);
   expect(screen.getByText('为您的主钥匙起个威风的名字吧')).toBeTruthy();
@@ -71,13 +71,14 @@ test('the band, the line and the field; the button waits for a name, and spaces 
   expect(disabled()).toBe(true);
   fireEvent.press(button());
   expect(creations()).toEqual([]);
-  for (const [typed, none] of [['   ', false], ['', true], ['\u3000 ', false]] as const) {
+  for (const [typed, none] of [['   ', true], ['\u3000 ', true], ['', true], [' 家 ', false]] as const) {
     fireEvent.changeText(field(), typed);
     expect([typed, disabled()]).toEqual([typed, none]);
+    if (none) fireEvent.press(button());
   }
   await create();
-  // sent as typed
-  expect(creations().map((r) => (r.body as { name: string }).name)).toEqual(['\u3000 ']);
+  // only the real name went, as typed
+  expect(creations().map((r) => (r.body as { name: string }).name)).toEqual([' 家 ']);
 });
 
 test('creating: the body, the success alert, its button back to the keys tab, and the key listed from the store', async () => {
