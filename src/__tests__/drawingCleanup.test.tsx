@@ -2,15 +2,17 @@ import { render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-// What the suite's set-up does after each test (jest.afterEnv.js): a drawing whose own timer is
-// due as its test ends (a stack transition's next frame, a list's next batch) is unmounted before
-// that timer can update it outside act.
+// What the suite's set-up does after each test (jest.afterEnv.js): a drawing that still has an
+// update to come when its test ends (a stack transition's next frame, a list's next batch, on a
+// timer nobody clears) is unmounted before the event loop turns, so the update finds it gone
+// instead of changing it outside act.
 
+let update = () => undefined as void;
 function Later() {
   const [shown, setShown] = useState('soon');
   useEffect(() => {
-    const timer = setTimeout(() => setShown('now'), 1);
-    return () => clearTimeout(timer);
+    // kept past unmount, as a timer nobody clears keeps its callback
+    update = () => setShown('now');
   }, []);
   return <Text>{shown}</Text>;
 }
@@ -24,16 +26,11 @@ beforeAll(() => {
 });
 afterAll(() => spy.mockRestore());
 
-test('a test ends while its drawing has a timer due', async () => {
-  // From a timer's turn: the drawing's timer cannot fire in this turn any more.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+test('a test ends while its drawing has an update due in the next turn', () => {
   render(<Later />);
-  // A busy machine: the timer falls due before the test gets on...
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 5);
-  // ...and the test ends in the turn after, as after `findBy…`, whose last step is an immediate.
-  await new Promise((resolve) => setImmediate(resolve));
+  setImmediate(() => update());
 });
 
-test('the drawing was gone before its timer fired', () => {
+test('the drawing was gone before the update came', () => {
   expect(errors.filter((e) => e.includes('not wrapped in act'))).toEqual([]);
 });
