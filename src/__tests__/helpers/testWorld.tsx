@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
@@ -154,6 +154,14 @@ export function openRequests(actions: readonly { type: string }[]): string[] {
     if (step) open.set(step.stem, (open.get(step.stem) ?? 0) + (step.opens ? 1 : -1));
   }
   return [...open].filter(([, count]) => count > 0).map(([stem]) => stem);
+}
+
+/**
+ * Every request sent so far, of any library, has come back (a picture upload's credentials and
+ * cloud transfer included), so that none lands after its test.
+ */
+export async function settled(seen: readonly { type: string }[]): Promise<void> {
+  await waitFor(() => expect(openRequests(seen)).toEqual([]));
 }
 
 export { onlyRoutes, recordingNavigator, type NavigatorCall } from '../../navigation/__tests__/helpers/navigationDoubles';

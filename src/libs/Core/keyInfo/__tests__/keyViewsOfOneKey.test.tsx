@@ -10,6 +10,7 @@ import {
   KEY_LOG_ANSWERS,
   newStore,
   SHARE_ANSWERS,
+  settled,
   signIn,
   stackNavigator,
   startServer,
@@ -67,6 +68,9 @@ describe('the holders of a master or borrowed key', () => {
     await answeredAll(world.actions, [KEY_INFO_ANSWERS], () => drawKeyInfo(world.store, 23, stackNavigator().navigator));
     expect(screen.queryByText('其他持有者')).toBeNull();
     expect(screen.queryByText('新用户小张')).toBeNull();
+    // nor once its own list has come or failed
+    await settled(world.actions);
+    expect(screen.queryByText('新用户小张')).toBeNull();
   });
 
   test('a holder taken back leaves the list, and the badge counts one fewer', async () => {
@@ -114,6 +118,9 @@ describe('the door-open preview', () => {
     await answeredAll(world.actions, [KEY_INFO_ANSWERS], () => drawKeyInfo(world.store, 21, stackNavigator().navigator));
     expect(screen.queryByText('借来的钥匙开的')).toBeNull();
     expect(screen.queryByText('开门记录')).toBeNull();
+    // nor once its own records have come or failed
+    await settled(world.actions);
+    expect(screen.queryByText('借来的钥匙开的')).toBeNull();
   });
 
   test('asks newest first, as the record list does', async () => {

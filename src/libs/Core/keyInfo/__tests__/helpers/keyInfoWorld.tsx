@@ -7,6 +7,7 @@ import { KeyInfoScreen } from '../../KeyInfoScreen';
 import type { RecordId } from '../../readKeyInfo';
 
 export { answered, keyServerForEachTest, newStore, signIn, startServer } from '../../../keys/__tests__/helpers/keysWorld';
+export { settled } from '../../../../../__tests__/helpers/testWorld';
 
 /** A navigator that records pushes and pops. */
 export function stackNavigator() {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { RentServer } from '../../../../../../standin/rentServer/createRentServer';
 import type { LeaseRecord } from '../../../../../../standin/rentServer/rentServerData';
 import { recordingNavigator } from '../../../../../navigation/__tests__/helpers/navigationDoubles';
-import { openRequests } from '../../../../../__tests__/helpers/testWorld';
+import { settled } from '../../../../../__tests__/helpers/testWorld';
 import type { AppStore } from '../../../../../store/configureStore';
 import { MyHouseContainer } from '../../MyHouseContainer';
 
@@ -23,13 +23,7 @@ export const shownCardIds = () =>
   screen.queryAllByTestId(/^houseCard-/).map((node) => Number(String(node.props.testID).slice('houseCard-'.length)));
 export const houseList = () => screen.getByTestId('myHouseList');
 
-/**
- * Every request sent so far, of any library, has come back (the cards' requests and a picture
- * upload's credentials and cloud transfer included).
- */
-export async function settled(seen: { type: string }[]): Promise<void> {
-  await waitFor(() => expect(openRequests(seen)).toEqual([]));
-}
+export { settled };
 
 /** The tab with its first page drawn and every card's requests answered. */
 export async function showHouseTab(store: AppStore, seen: { type: string }[], firstCard = 101) {
