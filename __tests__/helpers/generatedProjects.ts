@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The Android and iOS projects as `expo prebuild` generates them from the app config. They are
@@ -23,6 +23,15 @@ function newestInput(): number {
 const fresh = () => existsSync(STAMP) && existsSync(path.join(ROOT, 'ios')) && statSync(STAMP).mtimeMs >= newestInput();
 const pause = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
+// The lock may go between a failed take and this look.
+function lockedSince(): number | null {
+  try {
+    return statSync(LOCK).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
 function generate(): void {
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'all', '--no-install', '--clean'], {
     cwd: ROOT,
@@ -42,7 +51,8 @@ export function ensureGeneratedProjects(): void {
     } catch {
       // another test file is generating them: wait for it (a lock left by a killed run expires),
       // then look again
-      if (Date.now() - statSync(LOCK).mtimeMs > LOCK_EXPIRY_MS) rmdirSync(LOCK);
+      const since = lockedSince();
+      if (since !== null && Date.now() - since > LOCK_EXPIRY_MS) rmSync(LOCK, { recursive: true, force: true });
       else pause(250);
       continue;
     }
