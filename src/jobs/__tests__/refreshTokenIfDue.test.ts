@@ -1,10 +1,9 @@
 import type { Middleware } from 'redux';
 
-import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
+import { keyServerForEachTest } from '../../__tests__/helpers/testWorld';
 import { setNetInfo } from '../../env/envActions';
 import { registerCoreState } from '../../libs/Core/CoreStateRegistry';
 import { coreActionTypes as T } from '../../libs/Core/state/coreActionTypes';
-import { configureServerSettings, getServerSettings } from '../../serverSettings';
 import { buildStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { mappingToCore } from '../../store/rootSelectors';
@@ -13,10 +12,9 @@ import { refreshTokenIfDue } from '../refreshTokenIfDue';
 const HOUR = 3600 * 1000;
 const TENANT = 2;
 
-let keyServer: KeyServer;
+const keyServer = keyServerForEachTest();
 let seen: { type: string; [k: string]: unknown }[];
 let shown: string[];
-const original = getServerSettings().keyServer;
 
 const watch: Middleware = () => (next) => (action) => {
   seen.push(action as never);
@@ -46,21 +44,11 @@ function storeWith(tokens: StoredToken[]): AppStore {
 const tokensOf = (store: AppStore) => store.getState()._core.entities.token ?? {};
 const refreshesAsked = () => keyServer.server.received.filter((r) => r.url.endsWith('/me/refresh'));
 
-beforeAll(async () => {
-  registerCoreState(mappingToCore);
-  keyServer = await startKeyServer();
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: keyServer.server.port } });
-});
-
-afterAll(async () => {
-  configureServerSettings({ keyServer: original });
-  await keyServer.close();
-});
+beforeAll(() => registerCoreState(mappingToCore));
 
 beforeEach(() => {
   seen = [];
   shown = [];
-  keyServer.server.received.length = 0;
 });
 
 test('a token expiring within 48 hours is traded for a new one, which replaces the whole token kind', async () => {

@@ -1,6 +1,5 @@
 import type { Middleware } from 'redux';
 
-import { startKeyServer, type KeyServer } from '../../../standin/keyServer/createKeyServer';
 import { DEMO_IP_LOCATION, MAP_SERVICE_ACCESS_KEY, startMapService, type MapService } from '../../../standin/mapService/startMapService';
 import { setNetInfo } from '../../env/envActions';
 import { mappingToGeoLocation, registerCoreState } from '../../libs/Core/CoreStateRegistry';
@@ -11,6 +10,7 @@ import { buildStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { mappingToCore } from '../../store/rootSelectors';
 import { updateGeoLocation } from '../updateGeoLocation';
+import { keyServerForEachTest } from '../../__tests__/helpers/testWorld';
 
 // The GPS cannot run here: a fake whose answer each test gives when it wants.
 const gps = {
@@ -32,7 +32,7 @@ const fix = (accuracy: number | null): LocationFix => ({ latitude: 31.23, longit
 const ipRecord = { accuracy: ACCURACY_GOT_BY_IP, longitude: DEMO_IP_LOCATION.x, latitude: DEMO_IP_LOCATION.y, address: DEMO_IP_LOCATION.address };
 
 let map: MapService;
-let keyServer: KeyServer;
+const keyServer = keyServerForEachTest();
 let shown: string[];
 let arrived: (type: string) => Promise<void>;
 const original = getServerSettings();
@@ -58,19 +58,12 @@ const storeLocation = (store: AppStore, payload: Record<string, unknown>) =>
 beforeAll(async () => {
   registerCoreState(mappingToCore);
   map = await startMapService();
-  keyServer = await startKeyServer();
-  configureServerSettings({
-    mapServiceBase: map.url,
-    mapServiceAccessKey: MAP_SERVICE_ACCESS_KEY,
-    accuracyGotByIp: ACCURACY_GOT_BY_IP,
-    keyServer: { scheme: 'http', host: '127.0.0.1', port: keyServer.server.port },
-  });
+  configureServerSettings({ mapServiceBase: map.url, mapServiceAccessKey: MAP_SERVICE_ACCESS_KEY, accuracyGotByIp: ACCURACY_GOT_BY_IP });
 });
 
 afterAll(async () => {
   configureServerSettings(original);
   await map.close();
-  await keyServer.close();
 });
 
 beforeEach(() => {

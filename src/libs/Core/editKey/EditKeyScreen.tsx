@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { mappingToCoreEntities } from '../CoreStateRegistry';
 import { CenteredText } from '../keyInfo/CenteredText';
 import { readKeyInfo, type KeyRouteProps } from '../keyInfo/readKeyInfo';
-import { editKey } from './editKeyAction';
+import { editKey } from './editKeyActions';
 import { EditKeyView, KEY_NAME_MAX_LENGTH } from './EditKeyView';
 import { isRecordId } from '../../../../common/recordId';
 import { shownElsewhere } from '../../../../common/shownElsewhere';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isMobile } from '../../../../common';
 import { VkMobileField } from '../../../../velkran-ui/lib';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { IS_FETCHING_TAGS } from '../keyConstants';
 import { verifyMobile } from './findPasswordActions';
-import { RecoveryStepFrame } from './RecoveryStepFrame';
+import { RecoveryFields, RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStep } from './useRecoveryStep';
 
 /** Recovery, first step: the mobile of the account. */
@@ -19,7 +18,7 @@ export function MobileVerificationScreen({ navigator }: ScreenProps) {
       busy={busy}
       onNext={() => submit(verifyMobile(mobile), () => navigator.push({ dest: 'captchaVerification' }))}
     >
-      <View style={styles.top}>
+      <RecoveryFields>
         <VkMobileField
           ref={fieldRef}
           placeholder="请输入11位手机号"
@@ -27,9 +26,7 @@ export function MobileVerificationScreen({ navigator }: ScreenProps) {
           value={mobile}
           onChangeText={setMobile}
         />
-      </View>
+      </RecoveryFields>
     </RecoveryStepFrame>
   );
 }
-
-const styles = StyleSheet.create({ top: { paddingTop: 35 } });

@@ -33,6 +33,21 @@ export function NoRecoveryInfo() {
   );
 }
 
+/** A step for an account without real-name verification: only the hotline can help. */
+export function NoRealNameInfo({ hotline }: { hotline: string }) {
+  return (
+    <View style={styles.centred}>
+      <VkChar.VkLabel>您未完成实名认证，为了安全，</VkChar.VkLabel>
+      <VkChar.VkLabel>{`请拨打客服热线 ${hotline}`}</VkChar.VkLabel>
+    </View>
+  );
+}
+
+/** The space between the bar and a step's first field. */
+export function RecoveryFields({ children }: { children: ReactNode }) {
+  return <View style={styles.fields}>{children}</View>;
+}
+
 /** A hint over a step's fields. */
 export function RecoveryHint({ children }: { children: string }) {
   return (
@@ -46,4 +61,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { height: 35, justifyContent: 'center', paddingLeft: 18 },
+  fields: { paddingTop: 35 },
 });

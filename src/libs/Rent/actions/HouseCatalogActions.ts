@@ -4,7 +4,7 @@ import { api } from '../api';
 import { appendListRequest } from './appendListRequest';
 import { catalogHousesStored, rememberCatalogPage } from '../catalog/catalogPages';
 import { districtFilter } from '../catalog/districtFilter';
-import { storedCoordinate } from '../catalog/storedPosition';
+import { storedCoordinate } from '../catalog/storedCoordinate';
 import { houseList } from '../district';
 import { genGetListUrl, genItemUrl } from '../../../store/httpHelper';
 import { mappingToCoreGeolocation, mappingToRentEntities, mappingToRentIsFetching, type RentHostState } from '../RentStateRegistry';

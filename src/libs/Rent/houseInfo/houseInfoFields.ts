@@ -1,3 +1,4 @@
+import { isRecordId } from '../../../../common/recordId';
 import { areaNames, convertDtr } from '../district';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 
@@ -29,7 +30,7 @@ export function communityName(edits: HouseEdits, house: RentRecord | undefined):
 
 const nonZero = (value: unknown): string => {
   if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return isRecordId(value) ? String(value) : '';
 };
 
 /** "楼层": the floor, then "/" and the total floors, each only when present and not zero. */

@@ -1,5 +1,6 @@
 import { dateToString } from '../../../../common/dateUtils';
 import { maskIdCard } from '../../../../common/masks';
+import { isRecordId } from '../../../../common/recordId';
 import type { RentRecord } from '../state/rentEntitiesReducer';
 
 // How a lease's fields are written on the lease and application screens.
@@ -30,7 +31,7 @@ export function detailAmount(value: unknown): string {
 
 /** A field as text, nothing when absent. */
 export function fieldText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return isRecordId(value) ? String(value) : '';
 }
 
 /** The ID number with all but its first and last four characters starred; nothing when absent. */

@@ -5,7 +5,7 @@ import { registerContainer } from '../../../../navigation/sceneRenderer';
 import type { AppStore } from '../../../../store/configureStore';
 import { loadKeyInfo } from '../../keyInfo/keyInfoActions';
 import { answeredAll, EDIT_ANSWERS, newStore, signIn, stackNavigator, startServer, keyServerForEachTest } from '../../keyInfo/__tests__/helpers/keyInfoWorld';
-import { editKey } from '../editKeyAction';
+import { editKey } from '../editKeyActions';
 import { EditKeyScreen } from '../EditKeyScreen';
 
 const server = keyServerForEachTest(startServer);

@@ -9,7 +9,7 @@ import type { PeripheralRecord } from '../../state/lockConnectorReducer';
 import { openLockFinder } from '../keyRoutes';
 import type { PanelContent } from './panelContent';
 import { panelPictures } from './panelPictures';
-import { UNLOCK_PANEL_TEXT } from './unlockPanelText';
+import { UNLOCK_PANEL_TEXT } from './unlockPanelTexts';
 import { logDebug } from '../../../../platform/log';
 
 export interface UnlockPanelOperations {

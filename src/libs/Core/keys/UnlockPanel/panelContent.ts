@@ -3,7 +3,7 @@ import { PeripheralState as S } from '../../lock/PeripheralState';
 import { bleStates } from '../../state/bleStates';
 import type { PeripheralRecord } from '../../state/lockConnectorReducer';
 import type { PanelPictureName } from './panelPictures';
-import { UNLOCK_PANEL_TEXT as T } from './unlockPanelText';
+import { UNLOCK_PANEL_TEXT as T } from './unlockPanelTexts';
 
 export interface PanelInput {
   peripheral: PeripheralRecord | undefined;

@@ -3,7 +3,7 @@ import { startKeyServer, type KeyServer } from '../../../../../standin/keyServer
 import { startRentServer, type RentServer } from '../../../../../standin/rentServer/createRentServer';
 import { setNetInfo } from '../../../../env/envActions';
 import { configureServerSettings, getServerSettings, type ServerSettings } from '../../../../serverSettings';
-import { recordingStore, signInThroughApp, type SeenAction, type Shown } from '../../../../__tests__/helpers/testWorld';
+import { keyServerForEachTest, recordingStore, signInThroughApp, type SeenAction, type Shown } from '../../../../__tests__/helpers/testWorld';
 import type { AppStore } from '../../../../store/configureStore';
 import type { FailureAction, SuccessAction } from '../../../../store/requestAction';
 
@@ -22,32 +22,32 @@ export function rentWorld(options: { cloud?: boolean } = {}) {
     seen: [] as SeenAction[],
     shown: [] as Shown[],
   };
-  let original: Pick<ServerSettings, 'keyServer' | 'rentServer'>;
+  let original: ServerSettings['rentServer'];
+
+  if (options.cloud) {
+    beforeAll(async () => {
+      world.cloud = await startCloudStore();
+    });
+  }
+  world.keyServer = keyServerForEachTest(() =>
+    startKeyServer(world.cloud ? { cloud: { url: world.cloud.url, secret: world.cloud.secret } } : {}),
+  );
 
   beforeAll(async () => {
-    if (options.cloud) world.cloud = await startCloudStore();
-    world.keyServer = await startKeyServer(world.cloud ? { cloud: { url: world.cloud.url, secret: world.cloud.secret } } : {});
     world.rent = await startRentServer({ keyData: world.keyServer.data });
-    const { keyServer, rentServer } = getServerSettings();
-    original = { keyServer, rentServer };
-    configureServerSettings({
-      keyServer: { scheme: 'http', host: '127.0.0.1', port: world.keyServer.server.port },
-      rentServer: { scheme: 'http', host: '127.0.0.1', port: world.rent.server.port },
-    });
+    original = getServerSettings().rentServer;
+    configureServerSettings({ rentServer: { scheme: 'http', host: '127.0.0.1', port: world.rent.server.port } });
   });
 
   afterAll(async () => {
-    configureServerSettings(original);
+    configureServerSettings({ rentServer: original });
     await world.rent.close();
-    await world.keyServer.close();
     await world.cloud?.close();
   });
 
   beforeEach(() => {
     world.rent.server.clearFaults();
     world.rent.server.received.length = 0;
-    world.keyServer.server.clearFaults();
-    world.keyServer.server.received.length = 0;
     world.cloud?.clear();
     const made = recordingStore();
     world.store = made.store;

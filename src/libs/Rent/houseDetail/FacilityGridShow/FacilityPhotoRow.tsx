@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { normalize } from '../../../../../velkran-ui/lib';
+import { isRecordId } from '../../../../../common/recordId';
 import { imageView } from '../../../../cos/imageView';
 import { defaultAvatar } from '../../avatarSource';
 import type { PhotoRecord } from '../../photos/photosOfHouse';
@@ -9,7 +10,7 @@ import type { PhotoRecord } from '../../photos/photosOfHouse';
 export function FacilityPhotoRow({ photo }: { photo: PhotoRecord }) {
   const { width } = useWindowDimensions();
   const uri = imageView(typeof photo.url === 'string' ? photo.url : undefined, 'detail');
-  const type = typeof photo.type === 'string' || typeof photo.type === 'number' ? String(photo.type) : '';
+  const type = isRecordId(photo.type) ? String(photo.type) : '';
   return (
     <View testID="facilityPhotoRow">
       <Image testID="facilityPhoto" source={uri ? { uri } : defaultAvatar} style={{ width, height: normalize(165) }} />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { VkContainer, VkEmptyView, VkFixedButton, VkStateFlow } from '../../../../../velkran-ui/lib';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { stateFlowArray } from '../../PublishStepFlow';
+import { stateFlowArray } from '../../stateFlowArray';
 import { HouseInfoFormContainer } from '../HouseInfoForm/HouseInfoFormContainer';
 import type { HouseEdits } from '../houseInfoFields';
 

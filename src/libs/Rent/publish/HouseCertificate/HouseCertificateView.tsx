@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VkFixedButton, VkNavBar, VkStateFlow } from '../../../../../velkran-ui/lib';
-import { stateFlowArray } from '../../PublishStepFlow';
+import { stateFlowArray } from '../../stateFlowArray';
 import { CertificateGridContainer } from '../CertificateGrid/CertificateGridContainer';
 import { DocumentsHint } from '../DocumentsHint';
 import type { CertificateRecord } from '../houseDocuments';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VkFixedButton, VkStateFlow } from '../../../../../velkran-ui/lib';
-import { stateFlowArray } from '../../PublishStepFlow';
+import { stateFlowArray } from '../../stateFlowArray';
 import { HintBar } from '../HintBar';
 import type { KeyOption } from '../KeyOption';
 import { LockChooserContainer } from '../LockChooser/LockChooserContainer';

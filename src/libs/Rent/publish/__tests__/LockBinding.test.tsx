@@ -6,7 +6,7 @@ import { keepSeed } from '../../houses/__tests__/helpers/houseTab';
 import { createHouse, getMyHouseById } from '../../actions/MyHouseActions';
 import { LockBindingContainer } from '../LockBinding/LockBindingContainer';
 import { LockBindingModificationContainer } from '../LockBindingModification/LockBindingModificationContainer';
-import { stateFlowArray } from '../../PublishStepFlow';
+import { stateFlowArray } from '../../stateFlowArray';
 import { publishWorld, recordingNavigator, rentCalls, settled, signIn } from './helpers/publishWorld';
 
 const { world, said, show } = publishWorld();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VkChar, VkContainer, VkFixedButton, VkStateFlow } from '../../../../../velkran-ui/lib';
 import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
-import { stateFlowArray } from '../../PublishStepFlow';
+import { stateFlowArray } from '../../stateFlowArray';
 import { RentDemandFormContainer } from '../RentDemandForm/RentDemandFormContainer';
 import type { RentDemandEdits } from '../rentDemandChecks';
 

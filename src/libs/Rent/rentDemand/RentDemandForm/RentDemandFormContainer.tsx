@@ -4,7 +4,7 @@ import type { AppNavigatorOps } from '../../../../navigation/routeTypes';
 import { getEnum } from '../../actions/EnumActions';
 import { updateMyHouseById } from '../../actions/MyHouseActions';
 import type { RentDemandEdits } from '../rentDemandChecks';
-import { toggledFees } from '../workingFees';
+import { toggledFees } from '../toggledFees';
 import { RentDemandFormView } from '.';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { shownElsewhere } from '../../../../../common/shownElsewhere';

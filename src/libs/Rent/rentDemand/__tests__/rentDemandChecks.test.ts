@@ -1,5 +1,5 @@
 import { changesHouse, checkRentDemand, checkRentDemandModification } from '../rentDemandChecks';
-import { toggledFees } from '../workingFees';
+import { toggledFees } from '../toggledFees';
 
 const DAY = 86400000;
 const NOW = Date.UTC(2026, 5, 15, 12);

@@ -5,45 +5,38 @@ import { startKeyServer, type KeyServer } from '../../../../../../standin/keySer
 import type { CloudStoreLink } from '../../../../../../standin/keyServer/cosRoutes';
 import { plainUser, type NewUser } from '../../../../../../standin/keyServer/keyServerData';
 import type { PickOutcome } from '../../../../../platform/imagePicker';
-import { configureServerSettings } from '../../../../../serverSettings';
-import { makeAccountWorld, recordingNavigator } from '../../../account/__tests__/helpers/accountWorld';
+import { keyServerForEachTest, makeAccountWorld, recordingNavigator } from '../../../account/__tests__/helpers/accountWorld';
 
 export interface AccountServers {
   cloud: CloudStore;
   /** The key server's link to the cloud store; a test may point it elsewhere. */
   link: CloudStoreLink;
   server: KeyServer;
-  close(): Promise<void>;
-}
-
-/** The key server and the cloud store over real HTTP, linked, with the app pointed at them. */
-export async function startAccountServers(): Promise<AccountServers> {
-  const cloud = await startCloudStore();
-  const link: CloudStoreLink = { url: cloud.url, secret: cloud.secret };
-  const server = await startKeyServer({ cloud: link });
-  configureServerSettings({ keyServer: { scheme: 'http', host: '127.0.0.1', port: server.server.port } });
-  return {
-    cloud,
-    link,
-    server,
-    close: async () => {
-      await server.close();
-      await cloud.close();
-    },
-  };
 }
 
 /**
- * The servers for a test file: started before its tests and closed after them; each test starts
- * with no faults, nothing received, the link at the cloud store and the given mocks reset.
+ * The servers for a test file, the key server and the cloud store over real HTTP, linked, with the
+ * app pointed at them: started before its tests and closed after them; each test starts with no
+ * faults, nothing received, the link at the cloud store and the given mocks reset.
  */
 export function accountServersForEachTest(...mocks: jest.Mock[]): AccountServers {
-  // filled in before the first test
-  const servers = {} as AccountServers;
+  // the cloud store is filled in before the first test; the key server keeps this link
+  const link: CloudStoreLink = { url: '', secret: '' };
+  let cloud: CloudStore | undefined;
   beforeAll(async () => {
-    Object.assign(servers, await startAccountServers());
+    cloud = await startCloudStore();
+    Object.assign(link, { url: cloud.url, secret: cloud.secret });
   });
-  afterAll(() => servers.close());
+  const server = keyServerForEachTest(() => startKeyServer({ cloud: link }));
+  const servers: AccountServers = {
+    get cloud() {
+      if (!cloud) throw new Error('the cloud store starts before the first test');
+      return cloud;
+    },
+    link,
+    server,
+  };
+  afterAll(() => cloud?.close());
   beforeEach(() => {
     freshServers(servers);
     for (const mock of mocks) mock.mockReset();
