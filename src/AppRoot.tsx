@@ -7,7 +7,7 @@ import { appInfo } from './appInfo';
 import { ChoiceHost } from './ChoiceHost';
 import { initEnvInfo, setNetInfo } from './env/envActions';
 import { runBackgroundJobs } from './jobs/backgroundJobs';
-import { startLockConnector, stopLockConnector } from './libs/Core/lock/lockConnector';
+import { sendingKeyLogs, startLockConnector, stopLockConnector } from './libs/Core/lock/lockConnector';
 import { AppNavigator } from './navigation/AppNavigator';
 import { appState as platformAppState } from './platform/appState';
 import { setToastHost } from './platform/dialogs';
@@ -22,7 +22,7 @@ export interface AppRootDeps {
   network?: typeof platformNetwork;
   updater?: typeof platformUpdater;
   saveState?: (store: AppStore) => void;
-  lockConnector?: { start: typeof startLockConnector; stop: typeof stopLockConnector };
+  lockConnector?: { start: typeof startLockConnector; stop: typeof stopLockConnector; sendingKeyLogs: () => boolean };
 }
 
 const defaultSaver = createStateSaver();
@@ -36,11 +36,14 @@ export function AppRoot({ store, deps = NO_DEPS }: { store: AppStore; deps?: App
     const network = deps.network ?? platformNetwork;
     const updater = deps.updater ?? platformUpdater;
     const saveState = deps.saveState ?? defaultSaver;
-    const connector = deps.lockConnector ?? { start: startLockConnector, stop: stopLockConnector };
+    const connector = deps.lockConnector ?? { start: startLockConnector, stop: stopLockConnector, sendingKeyLogs };
     const checkUpdate = () => updater.check(appInfo.updateMinimumBackgroundDuration);
-    // An update restarts the code: only where no queued key-use log and no screen's work is lost.
+    // An update restarts the code: only where no key-use log (queued, or in a batch on its way) and
+    // no screen's work is lost.
     const nothingToLose = () =>
-      routeOnTop.current === 'entry' && mappingToCore(store.getState()).lockConnector.keyLogs.length === 0;
+      routeOnTop.current === 'entry' &&
+      mappingToCore(store.getState()).lockConnector.keyLogs.length === 0 &&
+      !connector.sendingKeyLogs();
 
     setToastHost((message) =>
       VkToast.show(message, { duration: VkToast.durations.LONG, position: VkToast.positions.CENTER }),

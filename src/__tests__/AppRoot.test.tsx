@@ -22,6 +22,8 @@ const calls: string[] = [];
 jest.mock('../jobs/backgroundJobs', () => ({ runBackgroundJobs: () => calls.push('jobs') }));
 
 const silent = { alert: () => undefined, toast: () => undefined };
+// whether the connector has a batch of key-use logs on its way to the key server
+let sending = false;
 
 describe('the app root', () => {
   function rootWorld({
@@ -29,6 +31,7 @@ describe('the app root', () => {
     updater = { check: (s: number) => calls.push(`update check ${s}`), onAppState: () => undefined },
   }: { startConnector?: () => unknown; updater?: unknown } = {}) {
     calls.length = 0;
+    sending = false;
     let appStateListener: ((s: 'active' | 'inactive' | 'background') => void) | null = null;
     let netListener: ((r: NetworkReport) => void) | null = null;
     let answerFetch: ((r: NetworkReport) => void) | null = null;
@@ -59,7 +62,7 @@ describe('the app root', () => {
       },
       updater,
       saveState: () => calls.push('save'),
-      lockConnector: { start: startConnector, stop: () => calls.push('stop connector') },
+      lockConnector: { start: startConnector, stop: () => calls.push('stop connector'), sendingKeyLogs: () => sending },
     };
     const view = render(<AppRoot store={store} deps={deps as never} />);
     return { store, view, appState: (s: 'active' | 'inactive' | 'background') => appStateListener!(s), net: (r: NetworkReport) => netListener!(r), answer: (r: NetworkReport) => answerFetch!(r) };
@@ -115,7 +118,7 @@ describe('the app root', () => {
     expect(w.store.getState()._env.netState).toBe('wifi');
   });
 
-  test('a downloaded update installs on a return only with no key-use log queued and the entry screen on top', async () => {
+  test('a downloaded update installs on a return only with no key-use log queued or on its way and the entry screen on top', async () => {
     let now = 0;
     const reloads: number[] = [];
     const updates = {
@@ -146,7 +149,13 @@ describe('the app root', () => {
     await returnAfter(60_000);
     expect(reloads).toEqual([]);
 
+    // the batch has left the queue but not yet reached the key server: a restart would lose it
     queue([]);
+    sending = true;
+    await returnAfter(60_000);
+    expect(reloads).toEqual([]);
+
+    sending = false;
     await returnAfter(60_000);
     expect(reloads).toEqual([now]);
   });

@@ -2,6 +2,7 @@ import { COS_BUCKET, COS_REGION, cosSecurityToken, signCosAuthorization } from '
 import { startCloudStore, type CloudStore } from '../../../standin/cloudStore/CloudStore';
 import { StoreUnreachableError } from '../sendToStore';
 import { cosObjectUrl, tencentCosCredentials, tencentCosUploader } from '../tencentCosUploader';
+import { onThePhone } from './helpers/expoFetchOnNode';
 import { rejectionOf } from './helpers/rejectionOf';
 
 let store: CloudStore;
@@ -108,4 +109,20 @@ test('an unreachable store is an exception whose message carries no credential',
   const reason = await rejectionOf(tencentCosUploader(picture, given));
   expect(reason).toBeInstanceOf(StoreUnreachableError);
   expect((reason as Error).message).not.toContain(given.authorization as string);
+});
+
+describe("on the phone, through Expo's fetch and its body conversion", () => {
+  test('the picture is put as its bytes with the signed headers, and comes back from the object address', async () => {
+    const given = credentials('habix/u2/phone.jpg');
+    const outcome = await onThePhone(() => tencentCosUploader(picture, given));
+    expect(outcome.url).toBe(`${store.cosBucketUrl()}/habix/u2/phone.jpg`);
+    const put = store.received.find((r) => r.method === 'PUT');
+    expect(put?.headers).toMatchObject({
+      authorization: given.authorization,
+      'x-cos-security-token': given.securityToken,
+      'content-type': 'image/jpeg',
+    });
+    const answer = await fetch(outcome.url);
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(bytes);
+  });
 });

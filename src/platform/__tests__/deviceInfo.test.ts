@@ -4,14 +4,17 @@ type DeviceInfo = typeof import('../deviceInfo');
 type ConfigureStore = typeof import('../../store/configureStore');
 
 // The library's native side, as its own JavaScript looks it up: one phone's ids.
-function onPhone(ids: { vendor: string; osBuild: string }) {
+function onPhone(ids: { vendor: string; osBuild: string; androidId?: string }, os: 'ios' | 'android' = 'ios') {
   const vendorCalls = jest.fn(async () => ids.vendor);
   const host = globalThis as unknown as { expo: { modules: Record<string, Record<string, unknown>> } };
-  host.expo.modules.ExpoApplication = { ...host.expo.modules.ExpoApplication, getIosIdForVendorAsync: vendorCalls };
+  host.expo.modules.ExpoApplication = { ...host.expo.modules.ExpoApplication, getIosIdForVendorAsync: vendorCalls, androidId: ids.androidId };
   host.expo.modules.ExpoDevice = { ...host.expo.modules.ExpoDevice, osBuildId: ids.osBuild };
   let modules: { deviceInfo: DeviceInfo; store: ConfigureStore } | undefined;
+  Platform.OS = os;
   jest.isolateModules(() => {
-    jest.requireActual('react-native').Platform.OS = 'ios';
+    jest.requireActual('react-native').Platform.OS = os;
+    // the Expo libraries check the platform that their transform inlined, through their own record
+    jest.requireActual('expo-modules-core').Platform.OS = os;
     modules = { deviceInfo: jest.requireActual('../deviceInfo'), store: jest.requireActual('../../store/configureStore') };
   });
   return { ...modules!, vendorCalls };
@@ -49,4 +52,17 @@ test('an id for the vendor that cannot be read leaves the id empty, and the stor
     phone.store.configureStore(resolve, { savedState: noSavedState }),
   );
   expect(store.getState()._env.deviceUniqueId).toBe('');
+});
+
+test('on Android the id is the Android id, as before, and no id for the vendor is asked for', async () => {
+  const seen: string[] = [];
+  for (const androidId of ['dd96dec43fb81c97', '5a1e22b09c4d7e31']) {
+    const phone = onPhone({ vendor: 'unused', osBuild: 'UP1A.231005.007', androidId }, 'android');
+    const store = await new Promise<ReturnType<ConfigureStore['buildStore']>>((resolve) =>
+      phone.store.configureStore(resolve, { savedState: noSavedState }),
+    );
+    seen.push(store.getState()._env.deviceUniqueId);
+    expect(phone.vendorCalls).not.toHaveBeenCalled();
+  }
+  expect(seen).toEqual(['dd96dec43fb81c97', '5a1e22b09c4d7e31']);
 });

@@ -50,3 +50,20 @@ test('a granted permission is asked for once and then only checked', async () =>
   await locator.getCurrentPosition(OPTIONS);
   expect(calls).toEqual(['ask', 'position', 'check', 'position']);
 });
+
+test('a return to the foreground while the prompt is still open (the prompt is one) shows no second prompt', async () => {
+  const { calls, module } = fakeLocation('granted');
+  let answerPrompt: (() => void) | undefined;
+  const ask = module.requestForegroundPermissionsAsync;
+  module.requestForegroundPermissionsAsync = () =>
+    new Promise((resolve) => {
+      answerPrompt = () => resolve(ask());
+    });
+  const locator = createLocator(module);
+  const first = locator.getCurrentPosition(OPTIONS);
+  // the dialog sends the app through inactive and back: the jobs look up again meanwhile
+  await expect(locator.getCurrentPosition(OPTIONS)).rejects.toThrow('location permission denied');
+  answerPrompt!();
+  await expect(first).resolves.toMatchObject({ latitude: 31.2 });
+  expect(calls).toEqual(['check', 'ask', 'position']);
+});

@@ -21,7 +21,7 @@ const idle = {
   appState: { subscribe: () => () => undefined },
   updater: { check: () => undefined, onAppState: () => undefined },
   saveState: () => undefined,
-  lockConnector: { start: () => undefined, stop: () => undefined },
+  lockConnector: { start: () => undefined, stop: () => undefined, sendingKeyLogs: () => false },
 };
 
 const keyServer = keyServerForEachTest();

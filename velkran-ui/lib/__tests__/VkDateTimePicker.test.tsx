@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
-import { VkDateTimePicker, type VkDateTimePickerHandle } from '..';
+import { VkContainer, VkDateTimePicker, type VkDateTimePickerHandle } from '..';
 import { pickedMoment } from '../pickedMoment';
 
 const mockAndroidOpen = jest.fn();
@@ -68,5 +69,34 @@ describe('VkDateTimePicker', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+});
+
+describe("the iPhone's sheet, drawn over the whole window", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    // an iPhone with a home indicator: the spinner stays above it
+    [34, 34],
+    // a home button, no indicator: the sheet keeps its own space
+    [0, 20],
+  ])('bottom inset %i: %i units under the spinner, though the screen frame it is drawn in takes the inset', (bottom, space) => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom } };
+    // the window's metrics as the library reads them at start
+    jest.replaceProperty(jest.requireMock<typeof safeArea>('react-native-safe-area-context'), 'initialWindowMetrics', metrics);
+    const ref = createRef<VkDateTimePickerHandle>();
+    render(
+      <safeArea.SafeAreaProvider initialMetrics={metrics}>
+        <VkContainer>
+          <VkDateTimePicker ref={ref} cancelText="取消" okText="确定" />
+        </VkContainer>
+      </safeArea.SafeAreaProvider>,
+    );
+    act(() => ref.current?.showDatePicker(opened, () => undefined));
+    type Drawn = { type: unknown; props: { style?: unknown }; parent: Drawn | null };
+    const styleOf = (at: Drawn): ViewStyle => StyleSheet.flatten(at.props.style as ViewStyle) ?? {};
+    let sheet = (screen.getByTestId('native-picker') as unknown as Drawn).parent;
+    while (sheet && !(typeof sheet.type === 'string' && styleOf(sheet).backgroundColor === 'white')) sheet = sheet.parent;
+    expect(sheet && styleOf(sheet).paddingBottom).toBe(space);
   });
 });

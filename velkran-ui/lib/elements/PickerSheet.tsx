@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchButton } from './TouchButton';
 
@@ -12,14 +13,29 @@ export interface PickerSheetProps {
   children: ReactNode;
 }
 
+const SHEET_BOTTOM = 20;
+
 /** The bottom sheet of the date and time picker: its two buttons above the picking field. */
-export function PickerSheet({ cancelText, okText, onCancel, onConfirm, animated = true, children }: PickerSheetProps) {
+export function PickerSheet({ animated = true, onCancel, ...rest }: PickerSheetProps) {
+  // The modal covers the whole window, home indicator included, outside the screen's frame: it
+  // measures the window's insets afresh.
   return (
     <Modal transparent animationType={animated ? 'slide' : 'none'} visible onRequestClose={onCancel}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Sheet onCancel={onCancel} {...rest} />
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+function Sheet({ cancelText, okText, onCancel, onConfirm, children }: Omit<PickerSheetProps, 'animated'>) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <>
       <TouchableWithoutFeedback onPress={onCancel}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { paddingBottom: Math.max(SHEET_BOTTOM, bottom) }]}>
         <View style={styles.buttons}>
           <TouchButton onPress={onCancel} containerStyle={styles.button} style={styles.cancel}>
             {cancelText}
@@ -30,13 +46,13 @@ export function PickerSheet({ cancelText, okText, onCancel, onConfirm, animated 
         </View>
         {children}
       </View>
-    </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
+  sheet: { backgroundColor: 'white' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

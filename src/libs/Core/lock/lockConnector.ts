@@ -395,6 +395,8 @@ export function createLockConnector(deps: LockConnectorDeps = {}) {
         if (!stopped) c.manager.setAdapter(true, (text) => c.dispatch(makeConnectorError(text)));
       }),
     uploadKeyLog: (selector?: CoreSelector): Thunk => step(() => uploadKeyLog(), selector),
+    /** A batch has left the queue and its answer has not come: it lives only here until then. */
+    sendingKeyLogs: (): boolean => c.uploading,
     logKeyAction: (selector: CoreSelector, action: number, key: KeyRecord): Thunk =>
       step(() => logKeyAction(action, key), selector),
   };
@@ -413,4 +415,5 @@ export const {
   enableBle,
   uploadKeyLog,
   logKeyAction,
+  sendingKeyLogs,
 } = connector;

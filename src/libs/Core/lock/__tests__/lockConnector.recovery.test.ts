@@ -44,6 +44,28 @@ describe('an upload that never gets an answer', () => {
   });
 });
 
+describe('a batch on its way', () => {
+  test('counts as unsent from its start until its answer, though it has left the queue', async () => {
+    await setUp();
+    server.server.fault('POST', '/myKeyLog', { delayMs: 10 * 60_000 });
+    w.start();
+    await w.run(100);
+    expect(w.connector.sendingKeyLogs()).toBe(false);
+    w.store.dispatch(w.connector.logKeyAction(mappingToCore, 1, keyOf('21')));
+    await w.run(1000, () => w.logBatches().length === 1);
+    expect(w.core().lockConnector.keyLogs).toEqual([]);
+    expect(w.connector.sendingKeyLogs()).toBe(true);
+    // given up: back in the queue, no longer on its way
+    await w.run(21_000, () => w.core().lockConnector.keyLogs.length === 1, 500);
+    expect(w.connector.sendingKeyLogs()).toBe(false);
+
+    w.store.dispatch(w.connector.uploadKeyLog(mappingToCore));
+    await w.run(1000, () => server.data.receivedKeyUseLogs.length === 1);
+    await w.run(1000, () => !w.connector.sendingKeyLogs());
+    expect(w.core().lockConnector.keyLogs).toEqual([]);
+  });
+});
+
 describe('an upload answered after the time-out', () => {
   test('the opening sent twice is recorded once: the door-open records show it once', async () => {
     await setUp();
