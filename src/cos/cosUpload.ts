@@ -2,6 +2,7 @@ import { errorCode } from '../../common';
 import { api } from '../libs/Core/api';
 import type { CloudServerName } from '../libs/Core/CoreServerConfig';
 import { coreActionTypes } from '../libs/Core/state/coreActionTypes';
+import { sessionUser } from '../libs/Core/state/sessionUser';
 import type { AppDispatch } from '../store/configureStore';
 import { type ErrorRecord, jsonRequest } from '../store/requestAction';
 import { isLocalPicture } from './LocalPicture';
@@ -34,16 +35,9 @@ export function uploadErrorRecord(reason: unknown): ErrorRecord {
   return { code, message: message + jsonText(reason) };
 }
 
-// Whose sign-in an upload runs under: the user id of the one token record (a refreshed token is
-// still the same user), its access token without one, nothing when signed out.
+// Whose sign-in an upload runs under.
 function signedInUser(dispatch: AppDispatch): string | undefined {
-  return dispatch((_dispatch, getState) => {
-    const tokens = Object.entries(getState()._core.entities.token ?? {});
-    if (tokens.length !== 1) return undefined;
-    const [accessToken, record] = tokens[0]!;
-    const userId = (record as { userId?: unknown }).userId;
-    return userId === undefined || userId === null ? `token:${accessToken}` : `user:${String(userId)}`;
-  });
+  return dispatch((_dispatch, getState) => sessionUser(getState()._core.entities));
 }
 
 function credentialsRequest(dest: string, uri: string, isFetchingTag: string) {

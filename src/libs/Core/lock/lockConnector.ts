@@ -5,6 +5,7 @@ import { network as platformNetwork, type Network } from '../../../platform/netw
 import type { FailureAction } from '../../../store/requestAction';
 import { bleStates } from '../state/bleStates';
 import { coreActionTypes } from '../state/coreActionTypes';
+import { sessionUser } from '../state/sessionUser';
 import { entityOperations } from '../../../store/entityOperations';
 import type { KeyUseLog, PeripheralRecord } from '../state/lockConnectorReducer';
 import {
@@ -72,14 +73,7 @@ function scanNeeded(c: Connector, kept: PeripheralRecord[]): boolean {
   });
 }
 
-// The signed-in user, by the one token record; a refreshed token is still the same user.
-function currentUser(c: Connector): string | undefined {
-  const tokens = Object.entries(core(c).entities.token ?? {});
-  if (tokens.length !== 1) return undefined;
-  const [accessToken, record] = tokens[0]!;
-  const userId = (record as { userId?: unknown }).userId;
-  return userId === undefined || userId === null ? `token:${accessToken}` : `user:${String(userId)}`;
-}
+const currentUser = (c: Connector): string | undefined => sessionUser(core(c).entities);
 
 export function createLockConnector(deps: LockConnectorDeps = {}) {
   const network = deps.network ?? platformNetwork;
