@@ -23,7 +23,15 @@ export const keyNameAndLog: Journey = {
     await visibleText(page, '开门记录').waitFor({ timeout: 10000 });
     await visibleText(page, '租客小李').first().click();
     await page.getByRole('heading', { name: '开门记录' }).filter({ visible: true }).waitFor({ timeout: 10000 });
-    await visibleText(page, '今天').waitFor({ timeout: 10000 });
+    // The newest day comes first, read "今天" when it is the browser's today (not so just after midnight).
+    const firstDay = page.locator('[data-testid^="keyLogDay-"]').filter({ visible: true }).first();
+    await firstDay.waitFor({ timeout: 10000 });
+    const date = ((await firstDay.getAttribute('data-testid')) ?? '').slice('keyLogDay-'.length);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await firstDay.getByText(date === today ? '今天' : date, { exact: true }).waitFor({ timeout: 10000 });
     const rows = visibleText(page, '租客小李');
     await rows.first().waitFor({ timeout: 10000 });
     check((await rows.count()) > 1, `the records list several door openings (${await rows.count()})`);
